@@ -1,0 +1,56 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo's transformIgnorePatterns allow-list, plus ESM-only packages used here.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'standard-navigation',
+  'stream-chat-expo',
+  'stream-chat-react-native-core',
+  '@gorhom',
+  'lodash-es',
+  '@op-engineering',
+  'mime',
+  '@notifee',
+  'instabug-reactnative',
+  'newrelic-react-native-agent',
+  'gifted-charts-core',
+  'until-async',
+  'uuid',
+  'react-tracked',
+  'proxy-compare',
+  'use-context-selector',
+  '@mdi',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
+  transform: {
+    // msw 2's ESM-only deps ship .mjs, which jest-expo doesn't transform.
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    // msw resolves to null under the "react-native" export condition; point at its node build.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^msw$': '<rootDir>/node_modules/msw/lib/core/index.js',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,48 @@
+// Build settings. Every address, key and configured list of the app is read here from the
+// EXPO_PUBLIC_* variables of the build; the defaults below are what a build gets without them.
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+const baseUrl = text(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.orvik.app');
+
+export const Settings = {
+  baseUrl,
+  baseUrlLocations: `${baseUrl}/api/driver_route/add_locations`,
+  mediaUploadGatewayUrl: text(
+    process.env.EXPO_PUBLIC_MEDIA_GATEWAY_URL,
+    'https://media.orvik.app/upload',
+  ),
+  streamChatKey: text(process.env.EXPO_PUBLIC_STREAM_CHAT_KEY, ''),
+  instabugToken: text(process.env.EXPO_PUBLIC_INSTABUG_TOKEN, ''),
+  newRelicAndroidToken: text(process.env.EXPO_PUBLIC_NEW_RELIC_ANDROID_TOKEN, ''),
+  newRelicIosToken: text(process.env.EXPO_PUBLIC_NEW_RELIC_IOS_TOKEN, ''),
+  giphyKey: text(process.env.EXPO_PUBLIC_GIPHY_KEY, ''),
+  playStoreUrl: text(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.orvik.app',
+  ),
+  appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/orvik'),
+  youtubeEmbedPath: text(
+    process.env.EXPO_PUBLIC_YOUTUBE_EMBED_PATH,
+    'https://www.youtube.com/embed/',
+  ),
+  youtubeWatchUrl: text(
+    process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL,
+    'https://www.youtube.com/watch?v=',
+  ),
+  appWebUrl: text(process.env.EXPO_PUBLIC_APP_WEB_URL, 'https://orvik.app'),
+  simCheckExemptEmails: list(process.env.EXPO_PUBLIC_SIM_CHECK_EXEMPT_EMAILS),
+  simRefreshExemptUserIds: list(process.env.EXPO_PUBLIC_SIM_REFRESH_EXEMPT_USER_IDS),
+  availabilityMenuUserIds: list(process.env.EXPO_PUBLIC_AVAILABILITY_MENU_USER_IDS),
+  testModeUserIds: list(process.env.EXPO_PUBLIC_TEST_MODE_USER_IDS),
+  teamsTabStationIds: list(process.env.EXPO_PUBLIC_TEAMS_TAB_STATION_IDS),
+} as const;

@@ -1,0 +1,144 @@
+// A recording double of the backend (and of any other host the app calls): every request is
+// kept with its method, address, headers and body; replies are scripted per test. A request
+// that no script answers fails the test that made it.
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { Settings } from '@/services/settings';
+
+export type RecordedBody =
+  | { kind: 'none' }
+  | { kind: 'json'; value: unknown }
+  | { kind: 'multipart'; fields: Record<string, unknown> }
+  | { kind: 'text'; value: string };
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  /** The address's path when the request went to the backend, else the whole address. */
+  path: string;
+  headers: Record<string, string>;
+  body: RecordedBody;
+  /** The JSON body, or undefined when the body was not JSON. */
+  json: unknown;
+}
+
+export type ScriptedReply =
+  { status?: number; body?: unknown; delayMs?: number } | { networkError: true } | { never: true };
+
+type ReplyScript = ScriptedReply | ((request: RecordedRequest) => ScriptedReply);
+
+interface Route {
+  method: string;
+  target: string;
+  reply: ReplyScript;
+  once: boolean;
+}
+
+const routes: Route[] = [];
+const recorded: RecordedRequest[] = [];
+const unhandled: string[] = [];
+
+function pathOf(url: URL): string {
+  const base = new URL(Settings.baseUrl);
+  return url.origin === base.origin ? url.pathname : url.href.split('?')[0]!;
+}
+
+async function readBody(request: Request): Promise<RecordedBody> {
+  const type = request.headers.get('content-type') ?? '';
+  const raw = await request.clone().text();
+  if (raw === '') return { kind: 'none' };
+  if (type.includes('multipart/form-data')) {
+    const fields: Record<string, unknown> = {};
+    // React Native's FormData type hides the WHATWG entries that MSW hands back.
+    const form = (await request.formData()) as unknown as Iterable<
+      [string, string | { name: string; type: string }]
+    >;
+    for (const [key, value] of form) {
+      fields[key] = typeof value === 'string' ? value : { name: value.name, type: value.type };
+    }
+    return { kind: 'multipart', fields };
+  }
+  try {
+    return { kind: 'json', value: JSON.parse(raw) as unknown };
+  } catch {
+    return { kind: 'text', value: raw };
+  }
+}
+
+async function record(request: Request): Promise<RecordedRequest> {
+  const url = new URL(request.url);
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  const body = await readBody(request);
+  const entry: RecordedRequest = {
+    method: request.method,
+    url: request.url,
+    path: pathOf(url),
+    headers,
+    body,
+    json: body.kind === 'json' ? body.value : undefined,
+  };
+  recorded.push(entry);
+  return entry;
+}
+
+function findRoute(entry: RecordedRequest): Route | undefined {
+  const index = routes.findIndex(
+    (route) =>
+      (route.method === '*' || route.method === entry.method) &&
+      (route.target === entry.path || route.target === entry.url.split('?')[0]),
+  );
+  const route = routes[index];
+  if (route?.once) routes.splice(index, 1);
+  return route;
+}
+
+const server = setupServer(
+  http.all('*', async ({ request }) => {
+    const entry = await record(request);
+    const route = findRoute(entry);
+    if (!route) {
+      unhandled.push(`${entry.method} ${entry.path}`);
+      return HttpResponse.json({ message: 'unscripted request' }, { status: 599 });
+    }
+    const reply = typeof route.reply === 'function' ? route.reply(entry) : route.reply;
+    if ('networkError' in reply) return HttpResponse.error();
+    if ('never' in reply) {
+      await delay('infinite');
+      return HttpResponse.error();
+    }
+    if (reply.delayMs) await delay(reply.delayMs);
+    return HttpResponse.json((reply.body ?? {}) as never, { status: reply.status ?? 200 });
+  }),
+);
+
+export const backend = {
+  listen: () => server.listen({ onUnhandledRequest: 'error' }),
+  close: () => server.close(),
+  /** Called after every test: forgets scripts and records, and fails on unscripted requests. */
+  resetHandlers: () => {
+    routes.length = 0;
+    recorded.length = 0;
+    const missed = unhandled.splice(0);
+    if (missed.length > 0) {
+      throw new Error(`Unscripted requests reached the backend double: ${missed.join(', ')}`);
+    }
+  },
+  /** Answers every request to the path (backend) or absolute address with the reply. */
+  on(method: string, target: string, reply: ReplyScript = {}) {
+    routes.push({ method: method.toUpperCase(), target, reply, once: false });
+  },
+  /** Answers the next request only; scripts of one target are used in the order given. */
+  once(method: string, target: string, reply: ReplyScript = {}) {
+    routes.push({ method: method.toUpperCase(), target, reply, once: true });
+  },
+  get requests(): readonly RecordedRequest[] {
+    return recorded;
+  },
+  requestsTo(target: string): RecordedRequest[] {
+    return recorded.filter((entry) => entry.path === target || entry.url === target);
+  },
+};
