@@ -27,7 +27,9 @@ try {
     );
     if (bundles.length === 0) throw new Error(`no ${platform} bundle was written`);
     for (const bundle of bundles) {
-      console.log(`${platform} bundle: ${fs.statSync(bundle).size} bytes (${path.basename(bundle)})`);
+      console.log(
+        `${platform} bundle: ${fs.statSync(bundle).size} bytes (${path.basename(bundle)})`,
+      );
     }
   }
 } finally {

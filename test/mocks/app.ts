@@ -1,0 +1,2 @@
+// Mocks of the app area's native modules.
+export {};

@@ -1,0 +1,2 @@
+// Mocks of the chat area's native modules.
+export {};

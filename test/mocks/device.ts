@@ -1,0 +1,2 @@
+// Mocks of the device area's native modules.
+export {};

@@ -1,0 +1,2 @@
+// Mocks of the location area's native modules.
+export {};

@@ -1,0 +1,2 @@
+// Mocks of the notifications area's native modules.
+export {};

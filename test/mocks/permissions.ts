@@ -1,0 +1,2 @@
+// Mocks of the permissions area's native modules.
+export {};

@@ -1,0 +1,2 @@
+// Mocks of the ui area's native modules.
+export {};
