@@ -11,6 +11,8 @@ import './mocks/notifications';
 import './mocks/ui';
 import './mocks/chat';
 import './mocks/app';
+import './mocks/database';
+import './mocks/localization';
 
 // reanimated 4 + worklets: without these the native part of worklets is missing.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,0 +1,2 @@
+// Mocks of the database area's native modules.
+export {};

@@ -1,0 +1,2 @@
+// Mocks of the localization area's native modules.
+export {};
