@@ -1,0 +1,55 @@
+// The stored language: chosen from the phone's language at every start, read by lookups.
+import { getPhoneLanguageCode } from '@/services/phoneLanguage';
+import { PreferenceKeys } from '@/services/storageKeys';
+import { SyncStorage } from '@/services/syncStorage';
+
+import { type LanguageCode, Translator } from './translator';
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * The stored "language" when it is a non-empty text, else "en". Before the stored keys are
+ * loaded this is "en".
+ */
+export function retrieveLanguage(): string {
+  let stored: unknown;
+  try {
+    stored = SyncStorage.get(PreferenceKeys.language);
+  } catch {
+    stored = undefined;
+  }
+  return nonEmptyText(stored) ? stored : 'en';
+}
+
+/**
+ * The text for `key` in the stored language ("en" when none is stored). A key that no table
+ * holds gives `defaultText` when that is a non-empty text, else the key. Never throws.
+ */
+export function getTranslatedText(key: string, defaultText?: string | null): string {
+  try {
+    const stored: unknown = SyncStorage.get(PreferenceKeys.language);
+    const language = nonEmptyText(stored) ? stored : 'en';
+    return Translator.translate(key, language, nonEmptyText(defaultText) ? defaultText : key);
+  } catch {
+    if (nonEmptyText(defaultText)) return defaultText;
+    return nonEmptyText(key) ? key : '';
+  }
+}
+
+/**
+ * Chooses the language from the phone's (Spanish of any region gives "es", anything else
+ * "en"), stores it under "language" and switches the translator to it. Never throws: the
+ * start-up goes on whatever happens here.
+ */
+export async function languageSetUp(): Promise<void> {
+  try {
+    const language: LanguageCode = getPhoneLanguageCode() === 'es' ? 'es' : 'en';
+    // The switch waits for the write, so a failed write leaves the translator as it was.
+    await SyncStorage.set(PreferenceKeys.language, language);
+    await Translator.switchLanguage(language);
+  } catch {
+    // The start-up goes on in the language the translator already has.
+  }
+}
