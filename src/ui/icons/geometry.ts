@@ -1,0 +1,88 @@
+// Path data for the shapes that the glyph library has no match for. Angles are in degrees,
+// clockwise from the positive x axis (SVG's y axis points down).
+
+import { svgNumber as n } from './svgText';
+
+function point(cx: number, cy: number, radius: number, degrees: number): string {
+  const radians = (degrees * Math.PI) / 180;
+  return `${n(cx + radius * Math.cos(radians))} ${n(cy + radius * Math.sin(radians))}`;
+}
+
+// A filled ring piece between two radii, from angle `from` to angle `to` (clockwise).
+export function ringSector(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  from: number,
+  to: number,
+): string {
+  const large = to - from > 180 ? 1 : 0;
+  return (
+    `M${point(cx, cy, outer, from)}A${n(outer)} ${n(outer)} 0 ${large} 1 ${point(cx, cy, outer, to)}` +
+    `L${point(cx, cy, inner, to)}A${n(inner)} ${n(inner)} 0 ${large} 0 ${point(cx, cy, inner, from)}Z`
+  );
+}
+
+// A ring of `dashes` equal dashes, each taking `share` of its slot, the first centred at `start`.
+export function dashedRing(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  dashes: number,
+  share: number,
+  start = -90,
+  skip: (index: number) => boolean = () => false,
+): string {
+  const slot = 360 / dashes;
+  const half = (slot * share) / 2;
+  let d = '';
+  for (let index = 0; index < dashes; index += 1) {
+    if (skip(index)) continue;
+    const centre = start + index * slot;
+    d += ringSector(cx, cy, inner, outer, centre - half, centre + half);
+  }
+  return d;
+}
+
+// A filled circle as path data.
+export function disc(cx: number, cy: number, radius: number): string {
+  return (
+    `M${n(cx - radius)} ${n(cy)}a${n(radius)} ${n(radius)} 0 1 0 ${n(2 * radius)} 0` +
+    `a${n(radius)} ${n(radius)} 0 1 0 ${n(-2 * radius)} 0Z`
+  );
+}
+
+// A straight bar of the given thickness from one point to another, with square ends.
+export function bar(x1: number, y1: number, x2: number, y2: number, thickness: number): string {
+  const length = Math.hypot(x2 - x1, y2 - y1);
+  const ox = (-(y2 - y1) / length) * (thickness / 2);
+  const oy = ((x2 - x1) / length) * (thickness / 2);
+  return (
+    `M${n(x1 + ox)} ${n(y1 + oy)}L${n(x2 + ox)} ${n(y2 + oy)}` +
+    `L${n(x2 - ox)} ${n(y2 - oy)}L${n(x1 - ox)} ${n(y1 - oy)}Z`
+  );
+}
+
+// An arrow from (x1, y1) to its tip at (x2, y2): a shaft and a triangular head.
+export function arrow(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  shaft: number,
+  headLength: number,
+  headHalfWidth: number,
+): string {
+  const length = Math.hypot(x2 - x1, y2 - y1);
+  const ux = (x2 - x1) / length;
+  const uy = (y2 - y1) / length;
+  const bx = x2 - ux * headLength;
+  const by = y2 - uy * headLength;
+  // Let the shaft reach a little into the head so the two join without a seam.
+  const head =
+    `M${n(x2)} ${n(y2)}L${n(bx - uy * headHalfWidth)} ${n(by + ux * headHalfWidth)}` +
+    `L${n(bx + uy * headHalfWidth)} ${n(by - ux * headHalfWidth)}Z`;
+  return bar(x1, y1, bx + ux * 0.5, by + uy * 0.5, shaft) + head;
+}
