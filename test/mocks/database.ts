@@ -1,2 +1,2 @@
-// Mocks of the database area's native modules.
-export {};
+// The embedded database: expo-sqlite over a real SQLite in memory.
+jest.mock('expo-sqlite', () => require('../fakes/sqlite').expoSqliteFake);
