@@ -16,8 +16,8 @@ export interface SvgIconProps {
   testID?: string;
 }
 
-// Draws an icon text. A size or colour left out is not passed at all, since the renderer lets
-// every given prop, even an undefined one, replace the text's own width, height and fill.
+// Draws an icon text at the given size, in the given colour; a size left out falls back to the
+// text's own. The loading mark is drawn with its light band moving.
 export function SvgIcon({ xml, width, height, color, style, testID }: SvgIconProps) {
   if (xml === Loading) {
     return <LoadingIcon width={width} height={height} style={style} testID={testID} />;

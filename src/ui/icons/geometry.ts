@@ -86,3 +86,60 @@ export function arrow(
     `L${n(bx + uy * headHalfWidth)} ${n(by - ux * headHalfWidth)}Z`;
   return bar(x1, y1, bx + ux * 0.5, by + uy * 0.5, shaft) + head;
 }
+
+type Point = readonly [number, number];
+
+// A closed polygon whose corners are rounded off `radius` units along each edge.
+export function roundedPolygon(points: readonly Point[], radius: number): string {
+  let d = '';
+  points.forEach((vertex, index) => {
+    const previous = points[(index + points.length - 1) % points.length]!;
+    const next = points[(index + 1) % points.length]!;
+    const toward = (target: Point): string => {
+      const length = Math.hypot(target[0] - vertex[0], target[1] - vertex[1]);
+      const k = radius / length;
+      return `${n(vertex[0] + (target[0] - vertex[0]) * k)} ${n(vertex[1] + (target[1] - vertex[1]) * k)}`;
+    };
+    d += `${index === 0 ? 'M' : 'L'}${toward(previous)}Q${n(vertex[0])} ${n(vertex[1])} ${toward(next)}`;
+  });
+  return `${d}Z`;
+}
+
+// The outline of a triangle with rounded corners, `thickness` units wide; draw it with the
+// even-odd fill rule. The inner edge is the outer one shrunk about the incentre, which keeps the
+// band equally wide on all three sides.
+export function roundedTriangleOutline(
+  corners: readonly [Point, Point, Point],
+  thickness: number,
+  radius: number,
+): string {
+  const [a, b, c] = corners;
+  const side = (p: Point, q: Point) => Math.hypot(p[0] - q[0], p[1] - q[1]);
+  const la = side(b, c);
+  const lb = side(a, c);
+  const lc = side(a, b);
+  const perimeter = la + lb + lc;
+  const ix = (la * a[0] + lb * b[0] + lc * c[0]) / perimeter;
+  const iy = (la * a[1] + lb * b[1] + lc * c[1]) / perimeter;
+  const area = Math.abs((b[0] - a[0]) * (c[1] - a[1]) - (c[0] - a[0]) * (b[1] - a[1])) / 2;
+  const inradius = (2 * area) / perimeter;
+  const shrink = 1 - thickness / inradius;
+  const inner = corners.map(([x, y]) => [ix + (x - ix) * shrink, iy + (y - iy) * shrink] as const);
+  return roundedPolygon(corners, radius) + roundedPolygon(inner, radius * shrink);
+}
+
+// A rectangle with rounded corners as path data.
+export function roundedRect(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  r: number,
+): string {
+  return (
+    `M${n(x + r)} ${n(y)}H${n(x + width - r)}Q${n(x + width)} ${n(y)} ${n(x + width)} ${n(y + r)}` +
+    `V${n(y + height - r)}Q${n(x + width)} ${n(y + height)} ${n(x + width - r)} ${n(y + height)}` +
+    `H${n(x + r)}Q${n(x)} ${n(y + height)} ${n(x)} ${n(y + height - r)}V${n(y + r)}` +
+    `Q${n(x)} ${n(y)} ${n(x + r)} ${n(y)}Z`
+  );
+}

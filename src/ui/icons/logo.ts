@@ -48,8 +48,8 @@ function markShapes(fillAttribute: string): string {
       ringSector(
         CX,
         CY,
-        CENTRE_RADIUS + 7,
-        CENTRE_RADIUS + 12,
+        CENTRE_RADIUS + 6,
+        CENTRE_RADIUS + 13,
         centre - sweep / 2,
         centre + sweep / 2,
       ),

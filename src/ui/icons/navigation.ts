@@ -11,18 +11,16 @@ import {
   mdiLogoutVariant,
   mdiMenu,
   mdiMessageOutline,
-  mdiNotebookOutline,
   mdiOpenInNew,
   mdiPencilOutline,
   mdiPin,
   mdiPinOff,
-  mdiPlayOutline,
   mdiStickerOutline,
   mdiTrashCanOutline,
 } from '@mdi/js';
 
 import { MUTED_GREY } from './colours';
-import { arrow, dashedRing } from './geometry';
+import { arrow, dashedRing, roundedRect, roundedTriangleOutline } from './geometry';
 import { fixedFill, glyph, glyphIcon, svgDocument, square } from './svgText';
 
 export const Menu = glyphIcon(mdiMenu, 40);
@@ -39,7 +37,15 @@ export const CardIcon = svgDocument(
 );
 export const Cog = glyphIcon(mdiCogOutline, 40);
 export const Setting = glyphIcon(mdiCog, 24);
-export const NotesIcon = glyphIcon(mdiNotebookOutline, 40);
+// A sheet held by three rings at the top, with lines of text.
+export const NotesIcon = svgDocument(
+  square(40),
+  `<path fill-rule="evenodd" d="${roundedRect(7, 7, 26, 30, 3.5)}${roundedRect(9.4, 9.4, 21.2, 25.2, 1.6)}"/>` +
+    [12, 20, 28].map((x) => `<path d="${roundedRect(x - 1.3, 3, 2.6, 9, 1.3)}"/>`).join('') +
+    [17, 22.5, 28]
+      .map((y, index) => `<path d="${roundedRect(13, y, index === 2 ? 9 : 14, 2.4, 1.2)}"/>`)
+      .join(''),
+);
 export const ReportBug = glyphIcon(mdiBugOutline, 40);
 export const House = glyphIcon(mdiHome, 24);
 
@@ -76,5 +82,27 @@ export const eyeCrossed = glyphIcon(mdiEyeOffOutline, 40);
 export const Poll = glyphIcon(mdiChartBox, 1024);
 export const Sticker = glyphIcon(mdiStickerOutline, 256, { shape: fixedFill(MUTED_GREY) });
 
-export const Play = glyphIcon(mdiPlayOutline, 40);
-export const Video = glyphIcon(mdiPlayOutline, 24);
+export const Play = svgDocument(
+  square(40),
+  `<path fill-rule="evenodd" d="${roundedTriangleOutline(
+    [
+      [12, 7.5],
+      [32.5, 20],
+      [12, 32.5],
+    ],
+    2.6,
+    3,
+  )}"/>`,
+);
+export const Video = svgDocument(
+  square(24),
+  `<path fill-rule="evenodd" d="${roundedTriangleOutline(
+    [
+      [6.5, 4],
+      [19.5, 12],
+      [6.5, 20],
+    ],
+    2.8,
+    2.2,
+  )}"/>`,
+);

@@ -1,7 +1,7 @@
 import {
   mdiAccountGroup,
   mdiAccountGroupOutline,
-  mdiAccountMultiplePlusOutline,
+  mdiAccountMultiplePlus,
   mdiAccountOutline,
   mdiAccountPlusOutline,
   mdiIncognito,
@@ -16,9 +16,10 @@ export const ProfileIcon = Person;
 export const Group = glyphIcon(mdiAccountGroupOutline, 40);
 export const GroupFill = glyphIcon(mdiAccountGroup, 40);
 // Filled in the caller's colour with a white edge, so that it reads on any background.
-export const Add_Group = glyphIcon(mdiAccountMultiplePlusOutline, 24, {
-  shape: `stroke="${WHITE}" stroke-width="0.6"`,
-});
+export const Add_Group = svgDocument(
+  square(24),
+  glyph(mdiAccountMultiplePlus, 22, 1, 1, `stroke="${WHITE}" stroke-width="0.7"`),
+);
 export const Add_User = glyphIcon(mdiAccountPlusOutline, 24, { shape: fixedFill(WHITE) });
 // Hat and glasses with a moustache below them.
 export const Impersonate = svgDocument(
