@@ -1,9 +1,14 @@
 // The app's persistent key-value store: every value is kept in memory as JSON text, loaded whole
 // at start-up and written through on each change, so any code reads it synchronously.
 // Credential keys live in the phone's protected storage, every other key in its plain storage.
-import { PlainStorage } from './plainStorage';
-import { SecureStorage } from './secureStorage';
-import { CatalogueKeys, CredentialKeys, isCredentialKey, KeptAtClear } from './storageKeys';
+import { PlainStorage } from '@/services/plainStorage';
+import { SecureStorage } from '@/services/secureStorage';
+import {
+  CatalogueKeys,
+  CredentialKeys,
+  isCredentialKey,
+  KeptAtClear,
+} from '@/services/storageKeys';
 
 type BackingStore = typeof PlainStorage;
 
@@ -32,9 +37,11 @@ async function readBacking(key: string): Promise<unknown> {
 }
 
 // An earlier app version kept credentials in the plain storage; carry them over to the
-// protected storage so the user stays signed in.
-async function moveCredentialsToProtected(plain: [string, string | null][]): Promise<void> {
-  const protectedKeys = new Set(await SecureStorage.allKeys());
+// protected storage (unless it already holds a newer one) so the user stays signed in.
+async function moveCredentialsToProtected(
+  plain: [string, string | null][],
+  protectedKeys: ReadonlySet<string>,
+): Promise<void> {
   const leftInPlain = plain.filter(([key]) => isCredentialKey(key));
   for (const [key, text] of leftInPlain) {
     if (text !== null && !protectedKeys.has(key)) {
@@ -64,10 +71,13 @@ export const SyncStorage = {
     for (const [key, text] of plain) {
       if (text !== null && !isCredentialKey(key)) cache.set(key, text);
     }
+    const protectedKeys = new Set<string>();
     for (const [key, text] of credentials) {
-      if (text !== null) cache.set(key, text);
+      if (text === null) continue;
+      cache.set(key, text);
+      protectedKeys.add(key);
     }
-    await moveCredentialsToProtected(plain);
+    await moveCredentialsToProtected(plain, protectedKeys);
   },
 
   /** The value under the key (a fresh copy), or null when there is none. */
