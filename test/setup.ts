@@ -30,9 +30,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-device-info', () =>
-  require('react-native-device-info/jest/react-native-device-info-mock'),
-);
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
 // expo's runtime installs a lazy structuredClone global whose first use inside the chat kit
