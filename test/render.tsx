@@ -3,8 +3,14 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Provider } from '@/services/store';
+
 function AppProviders({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  return (
+    <SafeAreaProvider>
+      <Provider>{children}</Provider>
+    </SafeAreaProvider>
+  );
 }
 
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
