@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import Instabug from 'instabug-reactnative';
 import { Text } from 'react-native';
 
 import {
@@ -15,7 +16,18 @@ import {
 import { SyncStorage } from '@/services/syncStorage';
 import { setPhoneLanguage } from '@test/mocks/localization';
 
+// The lines that reached the bug reporter at one level.
+function bugReporterLines(level: 'error' | 'debug'): string {
+  const log = level === 'error' ? Instabug.logError : Instabug.logDebug;
+  return jest
+    .mocked(log)
+    .mock.calls.map((call) => String(call[0]))
+    .join('\n');
+}
+
 beforeEach(async () => {
+  jest.mocked(Instabug.logError).mockClear();
+  jest.mocked(Instabug.logDebug).mockClear();
   await SyncStorage.clear();
   await switchLanguage('en');
 });
@@ -123,6 +135,17 @@ describe('getTranslatedText', () => {
     await SyncStorage.set('language', 'es');
     expect(getTranslatedText('Gas PIN:', defaultText)).toBe(expected);
   });
+  test.each([
+    ['Close', 'Shut', 'Shut'],
+    ['Close', undefined, 'Close'],
+    ['', undefined, ''],
+  ])('when the lookup fails, key %j with default %j gives %j', (key, defaultText, expected) => {
+    jest.spyOn(SyncStorage, 'get').mockImplementationOnce(() => {
+      throw new Error('storage not readable');
+    });
+    expect(getTranslatedText(key, defaultText)).toBe(expected);
+    expect(bugReporterLines('error')).toContain('getTranslatedText()');
+  });
 });
 
 describe('retrieveLanguage', () => {
@@ -152,6 +175,8 @@ describe('languageSetUp', () => {
     expect(await AsyncStorage.getItem('language')).toBe(JSON.stringify(language));
     expect(getTranslatedText('Sign Out')).toBe(language === 'es' ? 'Cerrar Sesión' : 'Sign Out');
     expect(Translator.translate('Sign Out')).toBe(language === 'es' ? 'Cerrar Sesión' : 'Sign Out');
+    // Only a phone that ends up in English leaves a breadcrumb.
+    expect(bugReporterLines('debug').includes('languageSetUp()')).toBe(language === 'en');
   });
 
   test('a start on an English phone undoes a switch to Spanish made in Settings', async () => {
@@ -168,6 +193,7 @@ describe('languageSetUp', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(languageSetUp()).resolves.toBeUndefined();
     expect(Translator.translate('Chat')).toBe('Chat');
+    expect(bugReporterLines('error')).toContain('languageSetUp()');
   });
 });
 

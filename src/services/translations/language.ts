@@ -1,5 +1,6 @@
 // The stored language: chosen from the phone's language at every start, read by lookups.
 import { getPhoneLanguageCode } from '@/services/phoneLanguage';
+import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting';
 import { PreferenceKeys } from '@/services/storageKeys';
 import { SyncStorage } from '@/services/syncStorage';
 
@@ -20,6 +21,7 @@ export function retrieveLanguage(): string {
   } catch {
     stored = undefined;
   }
+  logDebugInstabug({ language: stored }, 'language - retrieveLanguage()');
   return nonEmptyText(stored) ? stored : 'en';
 }
 
@@ -32,7 +34,8 @@ export function getTranslatedText(key: string, defaultText?: string | null): str
     const stored: unknown = SyncStorage.get(PreferenceKeys.language);
     const language = nonEmptyText(stored) ? stored : 'en';
     return Translator.translate(key, language, nonEmptyText(defaultText) ? defaultText : key);
-  } catch {
+  } catch (error) {
+    reportErrorInstabug(error, 'getTranslatedText()');
     if (nonEmptyText(defaultText)) return defaultText;
     return nonEmptyText(key) ? key : '';
   }
@@ -46,10 +49,11 @@ export function getTranslatedText(key: string, defaultText?: string | null): str
 export async function languageSetUp(): Promise<void> {
   try {
     const language: LanguageCode = getPhoneLanguageCode() === 'es' ? 'es' : 'en';
+    if (language !== 'es') logDebugInstabug({ language }, 'languageSetUp()');
     // The switch waits for the write, so a failed write leaves the translator as it was.
     await SyncStorage.set(PreferenceKeys.language, language);
     await Translator.switchLanguage(language);
-  } catch {
-    // The start-up goes on in the language the translator already has.
+  } catch (error) {
+    reportErrorInstabug(error, 'languageSetUp()');
   }
 }
