@@ -50,11 +50,12 @@ function referenceMoment(reference: TimeValue, phoneZone: string): Dayjs | null 
 }
 
 /** Minutes east of UTC of the zone that the code names (the phone's zone for any other code). */
-function zoneOffset(zoneCode: string, reference: TimeValue): number {
+function zoneOffset(zoneCode: string, reference: TimeValue | null): number {
   const phoneZone = getPhoneTimeZone();
   const zone = zoneOfCode(zoneCode);
   if (zone === undefined) return dayjs().tz(phoneZone).utcOffset();
-  const moment = reference === '' ? null : referenceMoment(reference, phoneZone);
+  const moment =
+    reference === '' || reference === null ? null : referenceMoment(reference, phoneZone);
   return (moment ?? dayjs()).tz(zone).utcOffset();
 }
 
@@ -71,13 +72,13 @@ function clockText(hour: number, minute: number): string {
  */
 export function convertUtcToLocal(
   utcTime: TimeValue,
-  zoneCode: string = '',
-  referenceDate: TimeValue = '',
+  zoneCode: string | null = '',
+  referenceDate: TimeValue | null = '',
 ): string {
   const time = dayjs.utc(utcTime);
   if (!time.isValid()) return UNREADABLE_TIME;
   const utcMinute = time.hour() * 60 + time.minute();
-  const offset = zoneOffset(zoneCode, referenceDate);
+  const offset = zoneOffset(zoneCode ?? '', referenceDate);
   const local = (((utcMinute + offset) % MINUTES_A_DAY) + MINUTES_A_DAY) % MINUTES_A_DAY;
   return clockText(Math.floor(local / 60), local % 60);
 }
@@ -97,11 +98,11 @@ export function driverRouteText(
   utcStart: TimeValue,
   utcEnd: TimeValue,
   _flag: boolean,
-  zoneCode: string = '',
+  zoneCode: string | null = '',
 ): string {
   const reference = dayjs.utc(shiftDate).format('YYYY-MM-DD');
   const start = convertUtcToLocal(utcStart, zoneCode, reference);
   const end = convertUtcToLocal(utcEnd, zoneCode, reference);
-  const zone = zoneCode === '' ? '' : ` ${zoneCode}`;
+  const zone = zoneCode === null || zoneCode === '' ? '' : ` ${zoneCode}`;
   return `(${shiftName}) ${formatDateCreated(shiftDate)}, ${start} - ${end}${zone}`;
 }

@@ -80,7 +80,8 @@ describe('driverRouteText', () => {
   test.each([
     ['CT', '(Standard Route) Tuesday, March 5th, 10:30am - 8:00pm CT'],
     ['', '(Standard Route) Tuesday, March 5th, 4:30pm - 2:00am'],
-  ])('with the zone code "%s"', (code, text) => {
+    [null, '(Standard Route) Tuesday, March 5th, 4:30pm - 2:00am'],
+  ])('with the zone code %p', (code, text) => {
     expect(
       driverRouteText(
         'Standard Route',
