@@ -40,6 +40,7 @@ export const Settings = {
     'https://www.youtube.com/watch?v=',
   ),
   appWebUrl: text(process.env.EXPO_PUBLIC_APP_WEB_URL, 'https://orvik.app'),
+  vimeoPlayerUrl: text(process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL, 'https://player.vimeo.com/video/'),
   simCheckExemptEmails: list(process.env.EXPO_PUBLIC_SIM_CHECK_EXEMPT_EMAILS),
   simRefreshExemptUserIds: list(process.env.EXPO_PUBLIC_SIM_REFRESH_EXEMPT_USER_IDS),
   availabilityMenuUserIds: list(process.env.EXPO_PUBLIC_AVAILABILITY_MENU_USER_IDS),

@@ -1,2 +1,31 @@
 // Mocks of the ui area's native modules.
-export {};
+
+// The web view draws a plain view that keeps its props, so that tests can read the page it was
+// given and send it the page's messages (signature canvas and the video players use it).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// The YouTube player is a web view of its own; a view that keeps its props (videoId, play) and
+// its callbacks (onChangeState, onError) stands in for it.
+jest.mock('react-native-youtube-iframe', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const YoutubePlayer = (props: object) =>
+    createElement(View, { ...props, testID: 'youtube-player' });
+  return {
+    __esModule: true,
+    default: YoutubePlayer,
+    PLAYER_STATES: {
+      ENDED: 'ended',
+      PAUSED: 'paused',
+      PLAYING: 'playing',
+      UNSTARTED: 'unstarted',
+      BUFFERING: 'buffering',
+      VIDEO_CUED: 'video cued',
+    },
+  };
+});
