@@ -30,6 +30,8 @@ const esmPackages = [
   'proxy-compare',
   'use-context-selector',
   '@mdi',
+  'badwords-list',
+  'bad-words',
 ];
 
 /** @type {import('jest').Config} */
