@@ -40,6 +40,8 @@ export const Settings = {
     'https://www.youtube.com/watch?v=',
   ),
   appWebUrl: text(process.env.EXPO_PUBLIC_APP_WEB_URL, 'https://orvik.app'),
+  /** The app's package identifier, the link of the location job's notification. */
+  appPackageId: text(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.orvik.app'),
   vimeoPlayerUrl: text(process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL, 'https://player.vimeo.com/video/'),
   simCheckExemptEmails: list(process.env.EXPO_PUBLIC_SIM_CHECK_EXEMPT_EMAILS),
   simRefreshExemptUserIds: list(process.env.EXPO_PUBLIC_SIM_REFRESH_EXEMPT_USER_IDS),
