@@ -29,13 +29,13 @@ function depthOf(block: RichTextBlock): number {
   return typeof block.depth === 'number' && block.depth > 0 ? Math.floor(block.depth) : 0;
 }
 
-// Ordered items count per nesting level; a shallower item or any other block restarts the
-// deeper counts.
+// Ordered items count per nesting level, as the editor numbers them: any other block ends the
+// list, and going one level deeper starts that level again.
 function orderedNumbers(blocks: RichTextBlock[]): (number | undefined)[] {
   let counts: number[] = [];
   return blocks.map((block) => {
-    if (block.type !== 'ordered-list-item') {
-      if (block.type !== 'unordered-list-item') counts = [];
+    if (block?.type !== 'ordered-list-item') {
+      counts = [];
       return undefined;
     }
     const depth = depthOf(block);
