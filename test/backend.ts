@@ -2,6 +2,7 @@
 // kept with its method, address, headers and body; replies are scripted per test. A request
 // that no script answers fails the test that made it.
 import { delay, http, HttpResponse } from 'msw';
+import { Blob as NodeBlob } from 'node:buffer';
 import { setupServer } from 'msw/node';
 
 import { Settings } from '@/services/settings';
@@ -9,7 +10,12 @@ import { Settings } from '@/services/settings';
 export type RecordedBody =
   | { kind: 'none' }
   | { kind: 'json'; value: unknown }
-  | { kind: 'multipart'; fields: Record<string, unknown> }
+  | {
+      kind: 'multipart';
+      fields: Record<string, unknown>;
+      /** Every part in the order sent, repeated part names included. */
+      parts: [string, unknown][];
+    }
   | { kind: 'text'; value: string };
 
 export interface RecordedRequest {
@@ -44,20 +50,69 @@ function pathOf(url: URL): string {
   return url.origin === base.origin ? url.pathname : url.href.split('?')[0]!;
 }
 
+// ---- React Native file parts ----------------------------------------------------------------
+// On the phone a form's file part is a record such as {uri, name, type} that the platform sends
+// as the file at `uri`. Node's FormData would turn that record into "[object Object]", so under
+// test it goes out as a small file carrying the record, and the double records the record itself
+// (a real file is recorded as {name, type}).
+const FILE_PART_MARK = 'reactNativeFilePart';
+
+type SentFile = { name: string; type: string; text(): Promise<string> };
+
+function isFilePart(value: unknown): value is { uri: string; name?: unknown; type?: unknown } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !(value instanceof NodeBlob) &&
+    typeof (value as { uri?: unknown }).uri === 'string'
+  );
+}
+
+function carryFileParts(): void {
+  type AddPart = (this: FormData, name: string, ...rest: unknown[]) => void;
+  const form = FormData.prototype as unknown as Record<'append' | 'set', AddPart>;
+  for (const method of ['append', 'set'] as const) {
+    const add = form[method];
+    form[method] = function (name, ...rest) {
+      const [value] = rest;
+      if (!isFilePart(value)) return add.call(this, name, ...rest);
+      // Node's FormData takes only its own Blob as a file.
+      const carried = new NodeBlob([JSON.stringify({ [FILE_PART_MARK]: value })], {
+        type: typeof value.type === 'string' ? value.type : 'application/octet-stream',
+      });
+      return add.call(this, name, carried, typeof value.name === 'string' ? value.name : 'file');
+    };
+  }
+}
+
+carryFileParts();
+
+async function recordedFile(file: SentFile): Promise<unknown> {
+  try {
+    const carried = JSON.parse(await file.text()) as Record<string, unknown> | null;
+    if (carried && FILE_PART_MARK in carried) return carried[FILE_PART_MARK];
+  } catch {
+    // Not a carried record: a real file.
+  }
+  return { name: file.name, type: file.type };
+}
+// ---------------------------------------------------------------------------------------------
+
 async function readBody(request: Request): Promise<RecordedBody> {
   const type = request.headers.get('content-type') ?? '';
   const raw = await request.clone().text();
   if (raw === '') return { kind: 'none' };
   if (type.includes('multipart/form-data')) {
     const fields: Record<string, unknown> = {};
+    const parts: [string, unknown][] = [];
     // React Native's FormData type hides the WHATWG entries that MSW hands back.
-    const form = (await request.formData()) as unknown as Iterable<
-      [string, string | { name: string; type: string }]
-    >;
+    const form = (await request.formData()) as unknown as Iterable<[string, string | SentFile]>;
     for (const [key, value] of form) {
-      fields[key] = typeof value === 'string' ? value : { name: value.name, type: value.type };
+      const recorded = typeof value === 'string' ? value : await recordedFile(value);
+      fields[key] = recorded;
+      parts.push([key, recorded]);
     }
-    return { kind: 'multipart', fields };
+    return { kind: 'multipart', fields, parts };
   }
   try {
     return { kind: 'json', value: JSON.parse(raw) as unknown };

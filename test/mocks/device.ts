@@ -90,3 +90,93 @@ beforeEach(() => {
   mockDevice.timeZone = 'UTC';
   mockDevice.failing.clear();
 });
+
+// ---- Pictures: expo-image-manipulator -------------------------------------------------------
+// (expo-file-system needs nothing here: jest-expo serves the package's own in-memory file system.)
+// A test gives a picture its size with setMockPicture(uri, { width, height }); the manipulator
+// scales it as told and saves a copy whose base64 text describes it, readable with
+// describeMockBase64(): { format, width, height, quality, source }.
+type MockPictureSize = { width: number; height: number };
+
+const mockPictures = new Map<string, MockPictureSize>();
+
+jest.mock('expo-image-manipulator', () => {
+  const SaveFormat = { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' };
+  let saved = 0;
+
+  class MockImageRef {
+    readonly source: string;
+    readonly width: number;
+    readonly height: number;
+
+    constructor(origin: string, width: number, height: number) {
+      this.source = origin;
+      this.width = width;
+      this.height = height;
+    }
+
+    async saveAsync(options: { base64?: boolean; compress?: number; format?: string } = {}) {
+      const format = options.format ?? 'jpeg';
+      saved += 1;
+      const described = {
+        format,
+        width: this.width,
+        height: this.height,
+        quality: options.compress ?? 1,
+        source: this.source,
+      };
+      return {
+        uri: `file:///mock/cache/ImageManipulator/${saved}.${format === 'jpeg' ? 'jpg' : format}`,
+        width: this.width,
+        height: this.height,
+        base64: options.base64
+          ? Buffer.from(JSON.stringify(described)).toString('base64')
+          : undefined,
+      };
+    }
+  }
+
+  function manipulate(source: string | MockImageRef) {
+    const known = typeof source === 'string' ? mockPictures.get(source) : source;
+    const origin = typeof source === 'string' ? source : source.source;
+    let size = known ? { width: known.width, height: known.height } : null;
+    const context = {
+      resize({ width, height }: { width?: number | null; height?: number | null }) {
+        if (size) {
+          const ratio = size.width / size.height;
+          size = {
+            width: width ?? Math.round((height ?? size.height) * ratio),
+            height: height ?? Math.round((width ?? size.width) / ratio),
+          };
+        }
+        return context;
+      },
+      async renderAsync() {
+        if (!size) throw new Error(`Could not load the image from ${origin}`);
+        return new MockImageRef(origin, size.width, size.height);
+      },
+    };
+    return context;
+  }
+
+  return { __esModule: true, SaveFormat, ImageManipulator: { manipulate } };
+});
+
+/** Makes a picture at the address known to the manipulator, with its size in pixels. */
+export function setMockPicture(uri: string, size: MockPictureSize): void {
+  mockPictures.set(uri, size);
+}
+
+/** What the manipulator's base64 text of a saved copy describes. */
+export function describeMockBase64(base64: string): {
+  format: string;
+  width: number;
+  height: number;
+  quality: number;
+  source: string;
+} {
+  return JSON.parse(Buffer.from(base64, 'base64').toString('utf8'));
+}
+
+beforeEach(() => mockPictures.clear());
+// ---------------------------------------------------------------------------------------------
