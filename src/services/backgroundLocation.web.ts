@@ -1,2 +1,4 @@
-// A browser has no foreground service: there is no location job to stop.
+// A browser has no foreground service: the location job neither starts nor stops there.
+
+export async function startBackgroundJob(): Promise<void> {}
 export async function stopBackgroundJob(): Promise<void> {}
