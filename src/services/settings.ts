@@ -31,10 +31,7 @@ export const Settings = {
     'https://play.google.com/store/apps/details?id=com.orvik.app',
   ),
   appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/orvik'),
-  youtubeEmbedPath: text(
-    process.env.EXPO_PUBLIC_YOUTUBE_EMBED_PATH,
-    'https://www.youtube.com/embed/',
-  ),
+  youtubeEmbedPath: text(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_PATH, '//www.youtube.com/embed/'),
   youtubeWatchUrl: text(
     process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL,
     'https://www.youtube.com/watch?v=',
