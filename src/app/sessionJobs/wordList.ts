@@ -1,0 +1,30 @@
+// The company's word list: the chat's profanity filter holds exactly these words.
+import { engine } from '@/services/http';
+import { UserKeys } from '@/services/storageKeys';
+import type { AppDispatch } from '@/services/storeReducer';
+import { SyncStorage } from '@/services/syncStorage';
+import { buildWordFilter } from '@/services/wordFilter';
+
+export const BAD_WORDS_PATH = '/api/filter/bad_words';
+
+export interface BadWordsRequest {
+  companyId: unknown;
+  type: 'GET';
+}
+
+export interface BadWordsResponse {
+  words?: string[] | null;
+}
+
+/** Fetches the list and puts its filter into the store; without `words` the store keeps its own. */
+export async function loadWordFilter(dispatch: AppDispatch): Promise<void> {
+  const body: BadWordsRequest = { companyId: SyncStorage.get(UserKeys.companyId), type: 'GET' };
+  const { data } = await engine().post<BadWordsResponse | null>(BAD_WORDS_PATH, body);
+  const words = data?.words;
+  if (!Array.isArray(words)) return;
+  dispatch({ type: 'SET_BAD_WORD', filter: buildWordFilter(words.filter(isText)) });
+}
+
+function isText(word: unknown): word is string {
+  return typeof word === 'string';
+}
