@@ -2,6 +2,8 @@
 // appears. Draws nothing.
 import { useEffect, useRef } from 'react';
 
+import { preFetchAnnouncementsData } from '@/app/announcements/announcementsData';
+
 import { startScreenChecks, type VersionCheckerProps } from './versionChecks';
 
 export function VersionUseEffectChecker({
@@ -12,6 +14,7 @@ export function VersionUseEffectChecker({
   const shown = useRef({ onlyVersionCheck, screen });
   useEffect(() => {
     startScreenChecks(shown.current.onlyVersionCheck, shown.current.screen);
+    if (shown.current.screen === 'ANNOUNCEMENTS') void preFetchAnnouncementsData();
   }, []);
   return null;
 }

@@ -38,6 +38,23 @@ describe('VersionUseEffectChecker', () => {
     expect(toJSON()).toBeNull();
   });
 
+  test('on the announcements screen it also asks for today’s announcements, and only there', async () => {
+    await startStorage({ driverId: 5, companyId: 7 });
+    backend.on('POST', '/api/announcements/get', { status: 500, body: {} });
+    await render(<VersionUseEffectChecker screen="ANNOUNCEMENTS" />);
+    await waitFor(() => expect(backend.requestsTo('/api/announcements/get')).toHaveLength(1));
+    expect(backend.requestsTo('/api/announcements/get')[0]?.json).toMatchObject({
+      driverId: 5,
+      company: 7,
+    });
+    await waitFor(() => expect(kinds()).toHaveLength(2));
+
+    await render(<VersionUseEffectChecker screen="SCHEDULE" />);
+    await waitFor(() => expect(kinds()).toHaveLength(3));
+    await settle();
+    expect(backend.requestsTo('/api/announcements/get')).toHaveLength(1);
+  });
+
   test('runs once each time it appears, not when its properties change', async () => {
     const { rerender, unmount } = await render(
       <VersionUseEffectChecker onlyVersionCheck screen="RTS" />,
