@@ -13,6 +13,7 @@ import {
   type PickedAsset,
   type UploadMedia,
 } from './mediaUploadParts';
+import { base64Summary } from './reportSafety';
 import { debugLogMedia, logDebugInstabug, logInfoInstabug, reportErrorInstabug } from './reporting';
 import { Settings } from './settings';
 
@@ -150,7 +151,8 @@ export async function uploadBase64AssetsToS3(
   newName: string,
 ): Promise<UploadRecord> {
   logInfoInstabug('Starting uploadBase64AssetsToS3()');
-  logInfoInstabug({ asset }, 'Signature Asset');
+  // The drawn signature itself stays on the phone: the breadcrumb gives only its size.
+  logInfoInstabug({ asset: base64Summary(asset) }, 'Signature Asset');
   const body: Base64UploadRequest = { file: asset, newName };
   const reply = await postJson<UploadRecord>(UploadPaths.base64, body);
   logInfoInstabug('Ending uploadBase64AssetsToS3()');

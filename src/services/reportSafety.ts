@@ -3,7 +3,8 @@
 // failure is reduced to its method, address, status and the server's message, and any other value
 // is copied with its credential fields masked and its base64 pictures replaced by their size.
 import { isAxiosError } from 'axios';
-import type { NetworkData } from 'instabug-reactnative';
+
+import type { NetworkData } from './instabug';
 
 /** The safe facts of a backend request and its reply. */
 export type RequestSummary = {
@@ -95,12 +96,23 @@ export function describeReply(error: unknown): RequestSummary | null {
   return summaryOf(error.config, error.response);
 }
 
+/** What a report says of a base64 picture instead of the picture: its size. */
+export function base64Summary(text: string): string {
+  return `[base64 text of ${text.length} characters]`;
+}
+
+function isSecretText(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
 function maskField(key: string, value: unknown): { masked: unknown } | null {
-  if (SECRET_FIELD.test(key) && (typeof value === 'string' || typeof value === 'number')) {
-    return { masked: REDACTED };
+  if (SECRET_FIELD.test(key) && isSecretText(value)) return { masked: REDACTED };
+  // A list of credentials, such as every push token the phone had.
+  if (SECRET_FIELD.test(key) && Array.isArray(value) && value.every(isSecretText)) {
+    return { masked: value.map(() => REDACTED) };
   }
   if (BASE64_FIELD.test(key) && typeof value === 'string') {
-    return { masked: `[base64 text of ${value.length} characters]` };
+    return { masked: base64Summary(value) };
   }
   return null;
 }

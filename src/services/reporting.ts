@@ -6,6 +6,7 @@ import { alertError } from './errorAlert';
 import { BugReporter, type BugReporterLevel } from './instabug';
 import { Monitoring } from './newRelic';
 import {
+  base64Summary,
   describeReply,
   describeRequest,
   reportableJson,
@@ -173,10 +174,7 @@ export function debugLogMedia(media: MediaRecord | null | undefined): void {
   for (const field of MEDIA_FIELDS) {
     try {
       const value = media[field];
-      const logged =
-        field === 'base64' && typeof value === 'string'
-          ? `[base64 text of ${value.length} characters]`
-          : value;
+      const logged = field === 'base64' && typeof value === 'string' ? base64Summary(value) : value;
       logDebugInstabug(logged, `media.${field}`);
     } catch {
       // One unreadable field stops none of the others.

@@ -102,6 +102,8 @@ describe('common body fields', () => {
       companyId: 7,
       platform: false,
       mobileVersion: 'x',
+      buildNumber: 9999,
+      UID: 'someone-else',
       timezone: 'Mars/Olympus',
     });
 

@@ -11,7 +11,7 @@ import {
 } from '@/services/mediaUpload';
 import { Settings } from '@/services/settings';
 import { backend, type RecordedRequest } from '@test/backend';
-import { bugReporterLines } from '@test/fakes/bugReporter';
+import { bugReporterLines, everythingBugReporterReceived } from '@test/fakes/bugReporter';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 
 const GATEWAY = Settings.mediaUploadGatewayUrl;
@@ -131,6 +131,21 @@ test('uploadBase64AssetsToS3 posts the signature as JSON with the common fields'
     userId: 11,
     companyId: 33,
   });
+});
+
+test('the signature reaches the bug reporter only as its size', async () => {
+  backend.on('POST', '/api/orvik/uploadBase64ToS3', { body: { ObjectURL: 'https://s3/sig.png' } });
+  const signature = `data:image/png;base64,${'iVBORw0KGgo'.repeat(20)}`;
+
+  await uploadBase64AssetsToS3(signature, 'sig-7');
+
+  expect(bugReporterLines('info')).toContain(
+    JSON.stringify({
+      info: { asset: `[base64 text of ${signature.length} characters]` },
+      title: 'Signature Asset',
+    }),
+  );
+  expect(everythingBugReporterReceived()).not.toContain('iVBORw0KGgoiVBORw0KGgo');
 });
 
 describe('uploadMediaToS3', () => {

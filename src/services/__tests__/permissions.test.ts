@@ -107,6 +107,27 @@ describe('the Android start-up rationale', () => {
       asks: null,
     },
     {
+      row: 'Android 10 (API 29, the first to ask background location), nothing stored',
+      version: '10',
+      apiLevel: 29,
+      stored: {},
+      asks: [locationAsk, allowAllTheTimeAsk, backgroundAsk, storageAsk, androidNotifications],
+    },
+    {
+      row: 'Android 12L (API 32, the last to ask storage), fine location granted',
+      version: '12',
+      apiLevel: 32,
+      stored: { ACCESS_FINE_LOCATION: 'granted' },
+      asks: [backgroundAsk, storageAsk, androidNotifications],
+    },
+    {
+      row: 'Android 8.0.0, only background location stored granted',
+      version: '8.0.0',
+      apiLevel: 26,
+      stored: { ACCESS_BACKGROUND_LOCATION: 'granted' },
+      asks: [locationAsk, storageAsk, androidNotifications],
+    },
+    {
       row: 'Android 9, nothing stored',
       version: '9',
       apiLevel: 28,

@@ -198,6 +198,16 @@ describe('no secret reaches the bug reporter or monitoring', () => {
     ]);
   });
 
+  test('a list of push tokens is masked like a single one', () => {
+    logDebugInstabug(
+      { deviceId: 9, firebaseToken: 'fcm-now', firebaseTokens: ['fcm-now', 'fcm-before'] },
+      'Params for addFirebaseToken()',
+    );
+    expect(reported('debug')).toEqual([
+      '{"title":"Params for addFirebaseToken()","obj":{"deviceId":9,"firebaseToken":"[redacted]","firebaseTokens":["[redacted]","[redacted]"]}}',
+    ]);
+  });
+
   test("a media breadcrumb carries the file's name, type and size, never its base64 text", () => {
     const base64 = 'QUJD'.repeat(100);
     debugLogMedia({ name: 'odo.jpg', type: 'image/jpeg', fileSize: 1234, base64 });

@@ -190,6 +190,32 @@ describe('clear', () => {
     expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push' }, secure: {} });
   });
 
+  test.each([
+    [
+      'a key held only in memory (its write failed), keys listed',
+      async () => {
+        failNextPlainStorage('setItem');
+        await SyncStorage.set('currentItem', { step: 3 }).catch(() => undefined);
+      },
+      false,
+    ],
+    [
+      'a catalogue key only on the phone (written after init), listing failed',
+      async () => fillPhoneStorage({ plain: { currentItem: { step: 3 } } }),
+      true,
+    ],
+  ])('leaves nothing behind with %s', async (_case, strayKey, listingFails) => {
+    await startStorage(signedIn);
+    await strayKey();
+    if (listingFails) failNextPlainStorage('getAllKeys');
+
+    await SyncStorage.clear().catch(() => undefined);
+
+    expect(SyncStorage.has('currentItem')).toBe(false);
+    expect(SyncStorage.get('current_push_token')).toBe('push');
+    expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push' }, secure: {} });
+  });
+
   test('a failed bulk removal is swallowed once memory is clear', async () => {
     await startStorage(signedIn);
     failNextPlainStorage('multiRemove');
