@@ -2,7 +2,7 @@
 // so listing and bulk operations go over the credential keys by name.
 import * as SecureStore from 'expo-secure-store';
 
-import { CredentialKeys } from './storageKeys';
+import { CredentialKeys } from '@/services/storageKeys';
 
 async function readMany(keys: readonly string[]): Promise<[string, string | null][]> {
   return Promise.all(
