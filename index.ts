@@ -1,5 +1,31 @@
+// The entry: configures the animation logger, the bug reporter, the background push handler and
+// the monitoring agent, in this order, then registers the root component.
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import App from '@/app/App';
+import { logPushMessage } from '@/app/pushRouting';
+import { BugReporter } from '@/services/instabug';
+import { Monitoring } from '@/services/newRelic';
+import { Push } from '@/services/push';
+import { Settings } from '@/services/settings';
 
+import appManifest from './app.json';
+
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+BugReporter.start(Settings.instabugToken);
+
+// A message that arrives in the background is only noted; the system shows its notification.
+Push.setBackgroundMessageHandler(async (message) => {
+  logPushMessage('Message handled in the background!', message);
+});
+
+// One monitoring token serves Android and iOS.
+Monitoring.start(Settings.newRelicAndroidToken, appManifest.expo.version);
+
+// Under the app's own name for a native host that asks for it, and as Expo's main component
+// (which also starts the browser build).
+AppRegistry.registerComponent(appManifest.name, () => App);
 registerRootComponent(App);

@@ -28,9 +28,9 @@ afterAll(async () => {
   await server?.close();
 });
 
-test('the app starts in the browser without errors', async () => {
+test('the app starts on its first screen in the browser without errors', async () => {
   await page.goto(server.url);
-  await page.getByTestId('loading').waitFor();
+  await page.getByTestId('route-Login').waitFor();
   await page.screenshot({ path: path.join(shots, '01-start.png') });
   expect(problems).toEqual([]);
 });

@@ -1,14 +1,33 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// The root component: the providers every screen lives in, outermost first, around the app
+// container.
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The root component; until the start-up sequence exists it shows the loading state.
+import { useChatClient } from '@/chat/useChatClient';
+import { NetworkProvider } from '@/services/networkRetry';
+import { Provider } from '@/services/store';
+import { StreamChatContext } from '@/ui/StreamChatContext';
+
+import { AppContainer } from './AppContainer';
+
 export default function App() {
+  const chatState = useChatClient();
   return (
-    <View style={styles.container} testID="loading">
-      <ActivityIndicator size="large" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StreamChatContext.Provider value={chatState}>
+          <Provider>
+            <NetworkProvider>
+              <AppContainer chatClient={chatState.chatClient} />
+            </NetworkProvider>
+          </Provider>
+        </StreamChatContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

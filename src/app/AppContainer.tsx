@@ -1,0 +1,70 @@
+// The app container: restores the stored session at start, watches the network and the app's
+// foreground state, and draws the status bar, the offline bar and the navigation with the root
+// stack.
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ChatClient } from '@/chat/chatService';
+import { BugReporter } from '@/services/instabug';
+import { RetryComponent } from '@/services/networkRetry';
+import { useStoreReducer } from '@/services/store';
+import { useStreamChatContext } from '@/ui/StreamChatContext';
+
+import {
+  useAppLifecycle,
+  useForegroundMessages,
+  useNetworkErrors,
+  useReachability,
+} from './containerListeners';
+import { navigationRef } from './navigationRef';
+import { OfflineBar } from './OfflineBar';
+import { useOpenedNotifications } from './pushRouting';
+import { RootStack } from './RootStack';
+import { useSessionRestore } from './sessionRestore';
+
+export type AppContainerProps = {
+  /** The chat service's client; the same one for the whole run. */
+  chatClient: ChatClient | null;
+};
+
+export function AppContainer(_props: AppContainerProps) {
+  const { state, dispatch } = useStoreReducer();
+  const { setBadgeCounter } = useStreamChatContext();
+  // The restore recounts with the chat context's latest recount, whenever it finishes.
+  const latestRecount = useRef(setBadgeCounter);
+  useEffect(() => {
+    latestRecount.current = setBadgeCounter;
+  }, [setBadgeCounter]);
+  const recountBadges = useCallback(() => latestRecount.current?.(), []);
+
+  // Read here so that a refresh of the store, or a change of the network, draws the app again.
+  void state.refresh;
+  void state.isInternetConnect;
+
+  useNetworkErrors();
+  const online = useReachability(dispatch);
+  useForegroundMessages();
+  useSessionRestore(dispatch, recountBadges);
+  useAppLifecycle();
+  useOpenedNotifications(navigationRef);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar backgroundColor="#d4e0ed" barStyle="dark-content" />
+      {online ? null : <OfflineBar />}
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={(navigationState) => BugReporter.onNavigationStateChange(navigationState)}
+      >
+        <RetryComponent />
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,63 @@
+// The root stack: which routes exist follows the store. While the app loads it offers the splash,
+// without a session token the Login screen, with one the signed-in routes.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { useStoreState } from '@/services/store';
+import { Splash } from '@/ui/Splash';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  isSessionToken,
+  signedInRoutes,
+  type RootStackParamList,
+  type SignedInRouteName,
+} from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type RouteScreen = ComponentType<object>;
+
+/** The screens that exist so far; every other route shows its placeholder. */
+const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {};
+
+const LoginRouteScreen: RouteScreen = PlaceholderScreen as RouteScreen;
+
+// The browser test waits for this mark to see that the app has drawn its first screen.
+function SplashRoute() {
+  return (
+    <View style={{ flex: 1 }} testID="loading">
+      <Splash />
+    </View>
+  );
+}
+
+export function RootStack() {
+  const { isLoading, userToken, isSignOut } = useStoreState();
+  const signedIn = isSessionToken(userToken);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isLoading === true ? <Stack.Screen name="Splash" component={SplashRoute} /> : null}
+      {/* A token too short to be a session's leaves the user signed out. */}
+      {!signedIn ? (
+        <Stack.Screen
+          name="Login"
+          component={LoginRouteScreen}
+          options={{ title: 'Login', animationTypeForReplace: isSignOut ? 'pop' : 'push' }}
+        />
+      ) : null}
+      {signedIn
+        ? signedInRoutes.map(({ name, gestureEnabled }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={routeScreens[name] ?? (PlaceholderScreen as RouteScreen)}
+              options={gestureEnabled === false ? { gestureEnabled } : undefined}
+            />
+          ))
+        : null}
+    </Stack.Navigator>
+  );
+}

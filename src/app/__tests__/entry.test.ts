@@ -1,0 +1,25 @@
+// The entry configures the services before the app exists, then registers the root component.
+import { AppRegistry } from 'react-native';
+
+import { messagingState } from '@test/fakes/messaging';
+
+test('the entry starts the services, notes background pushes by id and registers the app', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  require('../../../index');
+
+  const NewRelic = jest.requireMock<{ default: { setJSAppVersion: jest.Mock } }>(
+    'newrelic-react-native-agent',
+  ).default;
+  expect(NewRelic.setJSAppVersion).toHaveBeenLastCalledWith('0.0.1');
+  expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['orvik', 'main']));
+
+  await messagingState.backgroundHandler?.({
+    messageId: 'push-7',
+    data: { channel_id: 'c-1', channel_type: 'duo', id: 'm-1' },
+    notification: { title: 'Ana Driver', body: 'Call me about the van' },
+  });
+  const logged = JSON.stringify(log.mock.calls);
+  expect(logged).toContain('Message handled in the background!');
+  expect(logged).toContain('push-7');
+  expect(logged).not.toMatch(/Call me|Ana Driver|c-1/);
+});

@@ -1,0 +1,66 @@
+// A tapped chat notification opens its conversation, but only when it brings the app back.
+import { screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigationRef';
+import { messagingState, tapNotificationInBackground } from '@test/fakes/messaging';
+import { resetStorage } from '@test/fakes/storage';
+import { answerSessionRequests, startApp, storedSession } from '@test/startApp';
+
+beforeEach(() => resetStorage());
+
+function chatPush(channelType: string) {
+  return {
+    messageId: 'push-1',
+    data: { channel_id: 'company-3-abc', channel_type: channelType, id: 'message-9' },
+    notification: { title: 'Dispatch', body: 'Your route changed' },
+  };
+}
+
+test.each([
+  [
+    'duo',
+    'ChannelScreen',
+    { channelId: 'company-3-abc', channelType: 'duo', messageId: 'message-9' },
+  ],
+  [
+    'group',
+    'ChannelScreen',
+    { channelId: 'company-3-abc', channelType: 'group', messageId: 'message-9' },
+  ],
+  ['bot', 'BotChannelScreen', { channelId: 'company-3-abc', messageId: 'message-9' }],
+])('a tapped "%s" push opens %s on its message', async (channelType, route, params) => {
+  answerSessionRequests();
+  await startApp(storedSession());
+
+  await tapNotificationInBackground(chatPush(channelType));
+
+  expect(screen.getByText(route)).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+});
+
+test.each([
+  ['of another type', chatPush('livestream')],
+  ['without a conversation', { messageId: 'push-2', data: { channel_type: 'duo', id: 'm' } }],
+])('a push %s opens nothing', async (_case, message) => {
+  answerSessionRequests();
+  await startApp(storedSession());
+
+  await tapNotificationInBackground(message);
+
+  expect(screen.getByText('Initial')).toBeTruthy();
+});
+
+test('a push tapped while signed out shows Login still', async () => {
+  await startApp();
+  await tapNotificationInBackground(chatPush('group'));
+  expect(screen.getByText('Login')).toBeTruthy();
+});
+
+test('a push that started the closed app opens no conversation', async () => {
+  messagingState.initialNotification = chatPush('duo');
+  answerSessionRequests();
+  await startApp(storedSession());
+
+  expect(screen.getByText('Initial')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Initial');
+});

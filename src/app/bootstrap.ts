@@ -1,0 +1,118 @@
+// The start-up of the app container: loads the stored keys, sets the language, asks the phone's
+// permissions and decides whether a stored session can be restored.
+import { cleanNotifications } from '@/services/notifications';
+import {
+  androidPermissionsPrompt,
+  askIOSPermissions,
+  iOSaskTrackingPermission,
+} from '@/services/permissions';
+import { getDimensionsProperties } from '@/services/platformFacts';
+import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting';
+import { getAuthToken } from '@/services/session';
+import { namePreferenceStore } from '@/services/sharedValue';
+import { UserKeys } from '@/services/storageKeys';
+import type { AppDispatch } from '@/services/storeReducer';
+import { SyncStorage } from '@/services/syncStorage';
+import { languageSetUp } from '@/services/translations';
+
+export const MISSING_SESSION_MESSAGE = 'One or more variables stored are undefined';
+
+/** The token of the older chat service: read for the failure's record only, never required. */
+const OLD_CHAT_TOKEN_KEY = 'twilioToken';
+
+type StoredId = number | string;
+
+export type RestoredSession = {
+  authToken: string;
+  userId: StoredId;
+  driverId: StoredId;
+  identity: string;
+  friendlyName: string;
+  companyId: StoredId;
+};
+
+type SessionFields = { [Field in keyof RestoredSession | 'twilioToken']: unknown };
+
+/** The ordinary signed-out start: some value of a session is not stored. */
+export class MissingSessionError extends Error {
+  readonly fields: SessionFields;
+
+  constructor(fields: SessionFields) {
+    super(MISSING_SESSION_MESSAGE);
+    this.name = 'MissingSessionError';
+    this.fields = fields;
+  }
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+/**
+ * Runs the start-up steps in order and resolves with the stored session, or rejects with
+ * MissingSessionError when a value is missing (the token too: expired or without an expiry)
+ * and with the failure of any step.
+ */
+export async function bootstrapAsync(dispatch: AppDispatch): Promise<RestoredSession> {
+  dispatch({ type: 'LOADING' });
+  await namePreferenceStore();
+  await SyncStorage.init();
+  getDimensionsProperties();
+  await languageSetUp();
+  await androidPermissionsPrompt();
+  await askIOSPermissions();
+  await iOSaskTrackingPermission();
+  const authToken = await getAuthToken();
+  const [userId, driverId, twilioToken, identity, friendlyName, companyId] = await Promise.all(
+    [
+      UserKeys.userId,
+      UserKeys.driverId,
+      OLD_CHAT_TOKEN_KEY,
+      UserKeys.identity,
+      UserKeys.friendlyName,
+      UserKeys.companyId,
+    ].map((key) => SyncStorage.asyncGetNull(key)),
+  );
+  const fields: SessionFields = {
+    authToken,
+    userId,
+    driverId,
+    identity,
+    friendlyName,
+    companyId,
+    twilioToken,
+  };
+  const required = [authToken, userId, driverId, identity, friendlyName, companyId];
+  if (!required.every(isPresent)) throw new MissingSessionError(fields);
+  return {
+    authToken: authToken as string,
+    userId: userId as StoredId,
+    driverId: driverId as StoredId,
+    identity: identity as string,
+    friendlyName: friendlyName as string,
+    companyId: companyId as StoredId,
+  };
+}
+
+function isMissingSession(error: unknown): boolean {
+  return error instanceof Error && error.message === MISSING_SESSION_MESSAGE;
+}
+
+/** A start without a usable session: nothing of the last one is kept but the push token. */
+export async function endStartSignedOut(error: unknown, dispatch: AppDispatch): Promise<void> {
+  try {
+    await cleanNotifications();
+  } catch (cleanError) {
+    reportErrorInstabug(cleanError, 'cleanNotifications()');
+  }
+  if (!isMissingSession(error)) {
+    reportErrorInstabug(error, 'bootstrapAsync() | Error');
+    recordNewRelicError(error);
+  }
+  try {
+    await SyncStorage.clear();
+  } catch (clearError) {
+    reportErrorInstabug(clearError, 'bootstrapAsync() | Error');
+  }
+  dispatch({ type: 'SIGN_OUT' });
+}

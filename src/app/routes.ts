@@ -1,0 +1,156 @@
+// The root stack's route names and their parameters. Screens open one another by these names;
+// the stack registers them in this order.
+import type { ChatChannel, ChatMessage, ChatThread } from '@/chat/chatService';
+
+/** Parameters whose exact shape the opened screen's own area defines. */
+export type ScreenOwnParams = Record<string, unknown>;
+
+/** The conversation types of the chat service. */
+export type ChannelKind = 'duo' | 'group' | 'bot';
+
+/** The drawer's routes, opened as "DrawerApp" with {screen}. */
+export type DrawerRouteName =
+  | 'Scorecard'
+  | 'Announcements'
+  | 'LoadOutV2'
+  | 'ReturnToStation'
+  | 'Schedule_new'
+  | 'Open Shifts'
+  | 'Chat_stream';
+
+export type DrawerAppParams = { screen: DrawerRouteName; params?: ScreenOwnParams };
+
+/** One scheduled route (shift) of a driver as the backend sends it. */
+export type DriverRoute = ScreenOwnParams;
+
+export type SlidesParams = { screen?: string } & ScreenOwnParams;
+
+export type ChannelScreenParams =
+  { channel: ChatChannel } | { channelId: string; channelType: ChannelKind; messageId?: string };
+
+export type BotChannelScreenParams =
+  { channel: ChatChannel } | { channelId: string; messageId?: string };
+
+/** The assistant's task screens: the task's message and the assistant conversation ("" if none). */
+export type BotTaskScreenParams = { props: { message: ChatMessage }; channel: ChatChannel | '' };
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  Initial: undefined;
+  DrawerApp: DrawerAppParams | undefined;
+  DriverPhoneNumber: undefined;
+  ItemScreen: ScreenOwnParams;
+  Slides: SlidesParams | undefined;
+  Picklist: undefined;
+  ConfirmMileageAndGas: undefined;
+  ScanQRCode: ScreenOwnParams | undefined;
+  HelpScannerInstructions: ScreenOwnParams | undefined;
+  ScannedVin: ScreenOwnParams | undefined;
+  ManualVanEntry: ScreenOwnParams | undefined;
+  PartialSearchVan: ScreenOwnParams | undefined;
+  ShiftScreen: DriverRoute;
+  SwapShift: { params: DriverRoute; company: unknown; driverRoute: DriverRoute };
+  SwapShiftStatus: DriverRoute;
+  StationCheck: undefined;
+  ConfirmVanSupplies: undefined;
+  NewIncident: undefined;
+  Profile: undefined;
+  'Report App Issue': undefined;
+  Settings: undefined;
+  Availability: undefined;
+  UpdatePasswordProfile: undefined;
+  ReleaseShift: DriverRoute;
+  OpenShiftScreen: { shift: ScreenOwnParams; ids: unknown; shiftData: unknown };
+  SuccessfulScan: ScreenOwnParams | undefined;
+  SessionInformation: undefined;
+  MoreShift: { shift: ScreenOwnParams };
+  ChannelListStream: undefined;
+  ChannelScreen: ChannelScreenParams;
+  BotChannelScreen: BotChannelScreenParams;
+  ChannelDetailsScreen: { channel: ChatChannel; allowGroupActions: boolean };
+  ThreadScreen: {
+    channel: ChatChannel;
+    thread: ChatThread | ChatMessage;
+    isReadOnlyGroup: boolean;
+  };
+  NewDirectMessagingScreen: undefined;
+  NewGroupChannelAddMemberScreen: undefined;
+  NewGroupChannelAssignNameScreen: undefined;
+  BotApproveSwapShift: BotTaskScreenParams;
+  BotTaskOpenShiftStream: BotTaskScreenParams;
+  BotSwapShiftStream: BotTaskScreenParams;
+  BotReleaseShiftStream: BotTaskScreenParams;
+  BotReviewHRFormStream: BotTaskScreenParams;
+  ChannelPinnedMessagesScreen: { channel: ChatChannel };
+  CreateGroup: undefined;
+  UpdateMembers: { channel: ChatChannel };
+  CreateNewDuo: undefined;
+  CreatePoll: { channel: ChatChannel };
+  PollDetails: { message: ChatMessage; channel: ChatChannel };
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type SignedInRouteName = Exclude<RootRouteName, 'Splash' | 'Login'>;
+
+export type SignedInRoute = { name: SignedInRouteName; gestureEnabled?: false };
+
+/** The routes of a signed-in user, in the order registered; the first is shown first. */
+export const signedInRoutes: readonly SignedInRoute[] = [
+  { name: 'Initial' },
+  { name: 'DrawerApp', gestureEnabled: false },
+  { name: 'DriverPhoneNumber' },
+  { name: 'ItemScreen' },
+  { name: 'Slides' },
+  { name: 'Picklist' },
+  { name: 'ConfirmMileageAndGas' },
+  { name: 'ScanQRCode' },
+  { name: 'HelpScannerInstructions' },
+  { name: 'ScannedVin' },
+  { name: 'ManualVanEntry' },
+  { name: 'PartialSearchVan' },
+  { name: 'ShiftScreen' },
+  { name: 'SwapShift' },
+  { name: 'SwapShiftStatus' },
+  { name: 'StationCheck' },
+  { name: 'ConfirmVanSupplies' },
+  { name: 'NewIncident' },
+  { name: 'Profile' },
+  { name: 'Report App Issue' },
+  { name: 'Settings' },
+  { name: 'Availability' },
+  { name: 'UpdatePasswordProfile' },
+  { name: 'ReleaseShift' },
+  { name: 'OpenShiftScreen' },
+  { name: 'SuccessfulScan' },
+  { name: 'SessionInformation' },
+  { name: 'MoreShift' },
+  { name: 'ChannelListStream', gestureEnabled: false },
+  { name: 'ChannelScreen' },
+  { name: 'BotChannelScreen' },
+  { name: 'ChannelDetailsScreen' },
+  { name: 'ThreadScreen' },
+  { name: 'NewDirectMessagingScreen' },
+  { name: 'NewGroupChannelAddMemberScreen' },
+  { name: 'NewGroupChannelAssignNameScreen' },
+  { name: 'BotApproveSwapShift' },
+  { name: 'BotTaskOpenShiftStream' },
+  { name: 'BotSwapShiftStream' },
+  { name: 'BotReleaseShiftStream' },
+  { name: 'BotReviewHRFormStream' },
+  { name: 'ChannelPinnedMessagesScreen' },
+  { name: 'CreateGroup' },
+  { name: 'UpdateMembers' },
+  { name: 'CreateNewDuo' },
+  { name: 'CreatePoll' },
+  { name: 'PollDetails' },
+];
+
+/** A session token is a text longer than this; the backend's tokens always are. */
+export const SESSION_TOKEN_MIN_LENGTH = 101;
+
+/** True when the store's token opens the signed-in routes. */
+export function isSessionToken(token: unknown): token is string {
+  return typeof token === 'string' && token.length >= SESSION_TOKEN_MIN_LENGTH;
+}
