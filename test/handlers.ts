@@ -1,7 +1,142 @@
 // The backend double's standing replies: one scenario that both the jest double and the browser
-// tests' server answer with.
-import type { RequestHandler } from 'msw';
+// tests' server answer with. A driver signs in with the scenario's e-mail and password; any other
+// password gets the backend's refusal.
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
-export function backendHandlers(_baseUrl: string): RequestHandler[] {
-  return [];
+export type StandingAnswer = { status?: number; body: unknown };
+
+export interface StandingReply {
+  method: 'POST';
+  path: string;
+  answer: (body: unknown) => StandingAnswer;
+}
+
+function jwt(payload: object): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.${'s'.repeat(43)}`;
+}
+
+/** The signed-in driver: credentials, the session token and the sign-in reply. */
+export const signInScenario = {
+  email: 'ann.driver@example.com',
+  password: 'Van-Route-42!',
+  refusal: 'Invalid credentials.',
+  token: jwt({
+    exp: 4102444800,
+    iat: 1717171717,
+    username: 'ann.driver@example.com',
+    isCorporate: true,
+    date: '2024-05-31',
+  }),
+  streamToken: 'stream-chat-token',
+  words: ['darn', 'heck'],
+  device: {
+    id: 31,
+    number: '3135550123',
+    isPersonalDevice: false,
+    isOwned: true,
+    isPending: false,
+  },
+};
+
+export function loginReply(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    token: signInScenario.token,
+    userId: 42,
+    driverId: 5,
+    company: 7,
+    companyName: 'Lakeside Express',
+    email: signInScenario.email,
+    friendlyName: 'Ann Driver',
+    position: 'Driver',
+    chatIdentifier: 'chat-ann',
+    streamChatIdentifier: 'stream-ann',
+    profileImage: '',
+    role: 'ROLE_DELIVERY_ASSOCIATE',
+    station: { id: 3, name: 'Detroit', code: 'DTW4' },
+    stationId: 3,
+    stationCode: 'DTW4',
+    stationName: 'Detroit',
+    employeeStatus: 1,
+    ...overrides,
+  };
+}
+
+function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
+}
+
+const ok = (body: unknown): StandingAnswer => ({ body });
+
+/** Every path the sign-in and the first signed-in moments reach, with its answer. */
+export const standingReplies: StandingReply[] = [
+  { method: 'POST', path: '/api/mobile_version', answer: () => ok({}) },
+  { method: 'POST', path: '/api/search_device', answer: () => ok({ device: null }) },
+  {
+    method: 'POST',
+    path: '/api/login_check',
+    answer: (body) =>
+      field(body, 'password') === signInScenario.password
+        ? ok(loginReply())
+        : { status: 401, body: { code: 401, message: signInScenario.refusal } },
+  },
+  {
+    method: 'POST',
+    path: '/api/device',
+    answer: (body) => {
+      const scenario = field(body, 'scenario');
+      if (scenario === 'EVENT') return ok({ success: true });
+      // A created device is the reply itself, under the number it was registered with.
+      if (scenario === 'CREATE')
+        return ok({ ...signInScenario.device, number: field(body, 'number') });
+      return ok({ success: true, device: signInScenario.device });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/stream/create_stream_token',
+    answer: () =>
+      ok({
+        streamToken: signInScenario.streamToken,
+        employeeStatus: 1,
+        allowDeliveryAssociateToChat: 1,
+        directChatWithAllUsers: 1,
+        cannotDirectChatWith: [],
+        allowToChat: 1,
+        enableOldChat: false,
+        automatedScorecardCoachingMetric: false,
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/filter/bad_words',
+    answer: () => ok({ words: signInScenario.words }),
+  },
+  {
+    method: 'POST',
+    path: '/api/lazy/manage/data',
+    answer: () => ok({ data: { createEventForBatteryPercentage: true } }),
+  },
+  { method: 'POST', path: '/api/device-log', answer: () => ok({ success: true }) },
+  { method: 'POST', path: '/api/update_devices_token', answer: () => ok({ success: true }) },
+];
+
+/** The standing replies with some paths answered otherwise. */
+export function repliesWith(
+  overrides: Record<string, StandingReply['answer']> = {},
+): StandingReply[] {
+  return standingReplies.map((reply) => ({
+    ...reply,
+    answer: overrides[reply.path] ?? reply.answer,
+  }));
+}
+
+export function backendHandlers(baseUrl: string): RequestHandler[] {
+  return standingReplies.map(({ path, answer }) =>
+    http.post(`${baseUrl}${path}`, async ({ request }) => {
+      const body: unknown = await request.json().catch(() => null);
+      const { status, body: reply } = answer(body);
+      return HttpResponse.json(reply as never, { status: status ?? 200 });
+    }),
+  );
 }

@@ -39,6 +39,11 @@ export const Settings = {
   appWebUrl: text(process.env.EXPO_PUBLIC_APP_WEB_URL, 'https://orvik.app'),
   /** The app's package identifier, the link of the location job's notification. */
   appPackageId: text(process.env.EXPO_PUBLIC_APP_PACKAGE_ID, 'com.orvik.app'),
+  /** The stock person picture that a profile shows until the user's own is known. */
+  defaultProfileImageUrl: text(
+    process.env.EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL,
+    'https://media.orvik.app/public/default-profile-image.png',
+  ),
   vimeoPlayerUrl: text(process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL, 'https://player.vimeo.com/video/'),
   simCheckExemptEmails: list(process.env.EXPO_PUBLIC_SIM_CHECK_EXEMPT_EMAILS),
   simRefreshExemptUserIds: list(process.env.EXPO_PUBLIC_SIM_REFRESH_EXEMPT_USER_IDS),

@@ -1,0 +1,36 @@
+// Test harness of the account screens: the screen under test as the first route of a stack whose
+// other routes only say that they were opened, and with what.
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
+
+const Stack = createNativeStackNavigator();
+
+const OTHER_ROUTES = ['UpdatePasswordProfile', 'DrawerApp', 'Slides', 'Login', 'Elsewhere'];
+
+function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+export async function renderAccountScreen(name: string, component: ComponentType<object>) {
+  await renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={name} component={component} />
+        {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+          <Stack.Screen key={other} name={other} component={OpenedRoute} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The text of the route that the screen opened, once it shows. */
+export async function openedRoute(name: string): Promise<string> {
+  const shown = await screen.findByText(new RegExp(`^Opened ${name} `));
+  return String(shown.props.children);
+}

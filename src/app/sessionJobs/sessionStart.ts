@@ -1,0 +1,63 @@
+// What follows the session token: when one is set, the monitoring user id, the word list and, on
+// Android, the SIM refresh with the device-number sync; when it goes, the chat push device.
+import { Platform } from 'react-native';
+
+import { removePushDevice } from '@/chat/chatService';
+import { setDeviceInformation } from '@/services/deviceRecord';
+import { addDeviceToDB, searchDeviceOnDatabase } from '@/services/deviceRegistration';
+import { cleanNotifications } from '@/services/notifications';
+import { logDebugInstabug, recordUserId } from '@/services/reporting';
+import { getUserId } from '@/services/session';
+import { Settings } from '@/services/settings';
+import { ShellKeys, UserKeys } from '@/services/storageKeys';
+import type { AppDispatch } from '@/services/storeReducer';
+import { SyncStorage } from '@/services/syncStorage';
+
+import { getSimData } from './simData';
+import { loadWordFilter } from './wordList';
+
+type Id = number | string;
+
+/** True for a user whom the build exempts from the SIM refresh (ids compared as text). */
+export function isSimRefreshExempt(userId: Id | null): boolean {
+  return userId !== null && Settings.simRefreshExemptUserIds.includes(String(userId));
+}
+
+/** Registers the phone again under the SIM number when its found record has another number. */
+async function syncDeviceNumber(): Promise<void> {
+  await getSimData();
+  const email = SyncStorage.get<string>(UserKeys.email);
+  const { device } = await searchDeviceOnDatabase({ email });
+  const number = SyncStorage.get<string>(ShellKeys.phoneNumber);
+  if (!device || !number || device.number === number) return;
+  await addDeviceToDB({ ...setDeviceInformation(), number }, device.isPersonalDevice === true);
+}
+
+/** The jobs of a session that has just begun; a failing step ends the rest, silently. */
+export async function startSessionJobs(dispatch: AppDispatch): Promise<void> {
+  try {
+    const userId = getUserId();
+    recordUserId(userId);
+    await loadWordFilter(dispatch);
+    if (Platform.OS === 'android' && !isSimRefreshExempt(userId)) await syncDeviceNumber();
+  } catch (error) {
+    logDebugInstabug(error, 'startSessionJobs()');
+  }
+}
+
+/** The jobs of a session that has ended: the chat service forgets this phone's push token. */
+export async function endSessionJobs(): Promise<void> {
+  const token = SyncStorage.get<string>(ShellKeys.currentPushToken);
+  if (typeof token !== 'string' || token === '') return;
+  try {
+    await removePushDevice(token);
+  } catch (error) {
+    logDebugInstabug(error, 'endSessionJobs() removePushDevice');
+  }
+  if (Platform.OS !== 'ios') return;
+  try {
+    await cleanNotifications();
+  } catch (error) {
+    logDebugInstabug(error, 'endSessionJobs() cleanNotifications');
+  }
+}
