@@ -1,5 +1,3 @@
-import type { Config } from '@jest/types';
-
 import {
   ANNOUNCEMENTS_PATH,
   fetchAnnouncementSlides,
@@ -22,26 +20,13 @@ const texts = () => alerts.map((alert) => `${alert.title}: ${alert.message}`);
 
 let alerts: ShownAlert[];
 
-const timersThatRun: Config.FakeableAPI[] = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'hrtime',
-  'performance',
-];
-
 beforeEach(async () => {
   await resetStorage();
   await startStorage({ userId: 42, driverId: 5, companyId: 7, language: 'en' });
   alerts = watchAlerts();
   setPhoneTimeZone('America/Chicago');
-  // Only the clock is fixed: 02:30 UTC on the 6th is still the 5th in Chicago.
-  jest.useFakeTimers({ now: new Date('2024-03-06T02:30:00Z'), doNotFake: timersThatRun });
+  // The clock runs from 02:30 UTC on the 6th, still the 5th in Chicago.
+  jest.useFakeTimers({ now: new Date('2024-03-06T02:30:00Z'), advanceTimers: true });
 });
 
 afterEach(() => {

@@ -1,0 +1,80 @@
+// The slide player's state over its visits: each focus fetches the day's slides afresh and starts
+// the timed pass; a day without slides closes the player at once.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { reportErrorInstabug } from '@/services/reporting';
+import { AnnouncementFlags } from '@/services/storageKeys';
+import { SyncStorage } from '@/services/syncStorage';
+import type { RichTextContent } from '@/ui/richText/types';
+
+import { fetchAnnouncementSlides, type AnnouncementScreen } from './announcementsData';
+import { onClose } from './onClose';
+import { createTimers, parseSlideContent, type SlideTimer } from './slideTimers';
+import type { ClosingNavigation } from './slidesTypes';
+
+export type SlidesPlayerState = {
+  closing: boolean;
+  loading: boolean;
+  contents: RichTextContent[];
+  timers: SlideTimer[];
+  noTime: boolean;
+  setTimers: (timers: SlideTimer[]) => void;
+  setNoTime: (noTime: boolean) => void;
+  /** Closes the player with the slide on screen. */
+  close: (slide: SlideTimer | null) => void;
+};
+
+/** A flag write whose failure is reported: the value is already kept in memory. */
+async function keep(key: string, value: boolean): Promise<void> {
+  try {
+    await SyncStorage.set(key, value);
+  } catch (error) {
+    reportErrorInstabug(error, `Slides | storing ${key}`);
+  }
+}
+
+export function useSlidesPlayer(
+  navigation: ClosingNavigation,
+  date: string | null,
+  screen: AnnouncementScreen | null,
+): SlidesPlayerState {
+  const [closing, setClosing] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [contents, setContents] = useState<RichTextContent[]>([]);
+  const [timers, setTimers] = useState<SlideTimer[]>([]);
+  const [noTime, setNoTime] = useState(false);
+  // Only the latest visit's fetch may fill the player.
+  const visit = useRef(0);
+
+  const close = useCallback(
+    (slide: SlideTimer | null) => void onClose(navigation, date, screen, setClosing, slide),
+    [navigation, date, screen],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const thisVisit = ++visit.current;
+      setClosing(false);
+      setLoading(true);
+      setNoTime(false);
+      void (async () => {
+        const { slides, failed } = await fetchAnnouncementSlides(date, screen);
+        await keep(AnnouncementFlags.onClose, false);
+        if (thisVisit !== visit.current) return;
+        if (slides.length > 0) {
+          setContents(slides.map((slide) => parseSlideContent(slide.content)));
+          setTimers(createTimers(slides));
+          setLoading(false);
+          return;
+        }
+        // A failed fetch is no answer: today's slides stay to be shown another time.
+        if (!failed) await keep(AnnouncementFlags.slidesCompleted, true);
+        close(null);
+      })();
+      return () => setClosing(true);
+    }, [date, screen, close]),
+  );
+
+  return { closing, loading, contents, timers, noTime, setTimers, setNoTime, close };
+}
