@@ -2,6 +2,8 @@
 // the stack registers them in this order.
 import type { ChatChannel, ChatMessage, ChatThread } from '@/chat/chatService';
 
+import type { SlidesParams } from './announcements/slidesTypes';
+
 /** Parameters whose exact shape the opened screen's own area defines. */
 export type ScreenOwnParams = Record<string, unknown>;
 
@@ -23,7 +25,8 @@ export type DrawerAppParams = { screen: DrawerRouteName; params?: ScreenOwnParam
 /** One scheduled route (shift) of a driver as the backend sends it. */
 export type DriverRoute = ScreenOwnParams;
 
-export type SlidesParams = { screen?: string } & ScreenOwnParams;
+/** The slide player's parameters belong to the announcements. */
+export type { SlidesParams };
 
 export type ChannelScreenParams =
   { channel: ChatChannel } | { channelId: string; channelType: ChannelKind; messageId?: string };
