@@ -1,0 +1,37 @@
+// The options panel's "Sign Out" entry and its confirmation.
+import { useStoreReducer } from '@/services/store';
+import { getTranslatedText } from '@/services/translations';
+import { CustomModal, useModalReducer } from '@/ui/CustomModal';
+import { LogOutIcon } from '@/ui/icons';
+import { useStreamChatContext } from '@/ui/StreamChatContext';
+
+import { OptionRow } from './OptionRow';
+import { signOutFromDrawer } from './signOutFromDrawer';
+
+export function Logout() {
+  const { dispatch } = useStoreReducer();
+  const { chatClient } = useStreamChatContext();
+  const modal = useModalReducer();
+
+  const askToSignOut = () => {
+    modal.setTitle(getTranslatedText('Sign Out'));
+    modal.dispatch({
+      type: 'twoOptions',
+      textArray: [getTranslatedText('Are you sure you want to sign out?')],
+      okText: getTranslatedText('Yes'),
+      cancelText: 'No',
+    });
+  };
+
+  const confirm = () => {
+    modal.closeModal();
+    void signOutFromDrawer(dispatch, chatClient);
+  };
+
+  return (
+    <>
+      <OptionRow icon={LogOutIcon} label={getTranslatedText('Sign Out')} onPress={askToSignOut} />
+      <CustomModal {...modal.state} okCallback={confirm} cancelCallback={modal.closeModal} />
+    </>
+  );
+}

@@ -1,0 +1,269 @@
+import { DrawerActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { DrawerNavigator } from '@/app/drawer/DrawerNavigator';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { isSessionToken } from '@/app/routes';
+import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
+import { chatClient } from '@/chat/chatService';
+import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
+import { Settings } from '@/services/settings';
+import { useStoreReducer, type AppDispatch } from '@/services/store';
+import { SyncStorage } from '@/services/syncStorage';
+import { StreamChatContext } from '@/ui/StreamChatContext';
+import { backend } from '@test/backend';
+import { chatServiceState } from '@test/fakes/chatClient';
+import { resetStorage, startStorage } from '@test/fakes/storage';
+import { renderWithProviders } from '@test/render';
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const SESSION_TOKEN = 't'.repeat(120);
+const ROOT_SCREENS = ['Profile', 'Report App Issue', 'Settings', 'Availability'];
+const ROUTE_LABELS = [
+  'My Scorecard',
+  'Announcements',
+  'Load Out',
+  'RTS',
+  'Schedule',
+  'Open Shifts',
+  'Chat',
+];
+
+const session = {
+  userId: 42,
+  driverId: 5,
+  companyId: 7,
+  deviceId: 9,
+  friendlyName: 'Ann Driver',
+  position: 'Driver',
+  authToken: 'bearer-token',
+};
+
+// The root stack reduced to what the drawer reaches: its account screens while signed in,
+// "Login" once signed out.
+function TestRoot() {
+  const { state } = useStoreReducer();
+  return (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {isSessionToken(state.userToken) ? (
+          <>
+            <Stack.Screen name="DrawerApp" component={DrawerNavigator} />
+            {ROOT_SCREENS.map((name) => (
+              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            ))}
+          </>
+        ) : (
+          <Stack.Screen name="Login" component={PlaceholderScreen} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+async function showDrawer(chat: Partial<ChatClientState> = {}) {
+  await renderWithProviders(
+    <StreamChatContext.Provider value={{ ...initialChatClientState, chatClient, ...chat }}>
+      <TestRoot />
+    </StreamChatContext.Provider>,
+  );
+  const dispatch = MemoryStorage.get<AppDispatch>(MemoryKeys.appDispatch);
+  await act(() => dispatch?.({ type: 'SIGN_IN', userToken: SESSION_TOKEN, client: null }));
+  await screen.findByTestId('route-Scorecard');
+}
+
+function fontSizeOf(text: string): unknown {
+  return (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).fontSize;
+}
+
+const openOptions = () => fireEvent.press(screen.getByLabelText('Open options'));
+
+beforeEach(async () => {
+  await resetStorage();
+  await startStorage(session);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the header', () => {
+  test.each([
+    ['15 characters', 20, 'Ann M. Driverso'],
+    ['16 characters', 17, 'Ann Mary Drivers'],
+  ])('a name of %s is drawn at %i points', async (_, size, name) => {
+    await SyncStorage.set('friendlyName', name);
+    await showDrawer();
+    expect(fontSizeOf(name)).toBe(size);
+  });
+
+  test.each([
+    ['the title', { title: 'Lead Driver', position: 'Driver' }, 'Lead Driver'],
+    ['the position under an empty title', { title: '', position: 'Driver' }, 'Driver'],
+    ['"N/A" without either', { position: null }, 'N/A'],
+  ])('the role line shows %s', async (_, stored, shown) => {
+    for (const [key, value] of Object.entries(stored)) {
+      if (value === null) await SyncStorage.removeNoHandler(key);
+      else await SyncStorage.set(key, value);
+    }
+    await showDrawer();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(fontSizeOf(shown)).toBe(14);
+  });
+
+  test('without a stored name only the role line is drawn', async () => {
+    await SyncStorage.removeNoHandler('friendlyName');
+    await showDrawer();
+    expect(screen.queryByText('Ann Driver')).toBeNull();
+    expect(screen.getByText('Driver')).toBeOnTheScreen();
+  });
+});
+
+describe('the routes', () => {
+  test('the drawer lists its seven routes and starts on the scorecard', async () => {
+    await showDrawer();
+    for (const label of ROUTE_LABELS) expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(fontSizeOf('My Scorecard')).toBe(20);
+  });
+
+  test('a screen left through the drawer is dropped; one covered by a root screen stays', async () => {
+    await showDrawer();
+    await fireEvent.press(screen.getByText('Schedule'));
+    await screen.findByTestId('route-Schedule_new');
+    expect(screen.queryByTestId('route-Scorecard', { includeHiddenElements: true })).toBeNull();
+
+    await act(() => navigation.navigate('Profile'));
+    await screen.findByTestId('route-Profile');
+    // Still there, under the root screen.
+    expect(
+      screen.getByTestId('route-Schedule_new', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
+  test('the badges are recounted when the chat client has a connected user', async () => {
+    const setBadgeCounter = jest.fn();
+    await chatClient.connectUser({ id: 'stream-ann' }, 'chat-token');
+    await showDrawer({ setBadgeCounter });
+    expect(setBadgeCounter).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a connected chat user nothing is recounted', async () => {
+    const setBadgeCounter = jest.fn();
+    await showDrawer({ setBadgeCounter });
+    expect(setBadgeCounter).not.toHaveBeenCalled();
+  });
+});
+
+describe('the options panel', () => {
+  test('it folds out with four entries and sign-out; an entry opens its screen and folds it', async () => {
+    await showDrawer();
+    expect(screen.queryByTestId('drawer-options')).toBeNull();
+    await openOptions();
+    for (const entry of ['My Profile', 'Report App Issue', 'Settings', 'Sign Out']) {
+      expect(screen.getByText(entry)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Availability')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Report App Issue'));
+    await screen.findByTestId('route-Report App Issue');
+    expect(screen.queryByTestId('drawer-options')).toBeNull();
+  });
+
+  test('a configured user also sees "Availability"', async () => {
+    jest.replaceProperty(Settings, 'availabilityMenuUserIds', ['42']);
+    await showDrawer();
+    await openOptions();
+    await fireEvent.press(screen.getByText('Availability'));
+    await screen.findByTestId('route-Availability');
+  });
+
+  test('opening or closing the drawer folds the panel away', async () => {
+    await showDrawer();
+    await openOptions();
+    await act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    await waitFor(() => expect(screen.queryByTestId('drawer-options')).toBeNull());
+
+    await openOptions();
+    expect(screen.getByTestId('drawer-options')).toBeOnTheScreen();
+    await act(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(screen.queryByTestId('drawer-options')).toBeNull());
+  });
+});
+
+describe('signing out', () => {
+  async function askToSignOut() {
+    await openOptions();
+    await fireEvent.press(screen.getByText('Sign Out'));
+    expect(screen.getByText('Are you sure you want to sign out?')).toBeOnTheScreen();
+  }
+
+  // The older chat service's flag once kept the user signed in after "Yes".
+  test.each([false, true])(
+    '"Yes" signs out, clears the keys and disconnects the chat (older chat: %s)',
+    async (enableOldChat) => {
+      await SyncStorage.set('enableOldChat', enableOldChat);
+      backend.on('POST', '/api/update_devices_token', { body: { success: true } });
+      await chatClient.connectUser({ id: 'stream-ann' }, 'chat-token');
+      await showDrawer();
+
+      await askToSignOut();
+      await fireEvent.press(screen.getByText('Yes'));
+
+      await screen.findByTestId('route-Login');
+      expect(SyncStorage.get('userId')).toBeNull();
+      expect(backend.requestsTo('/api/update_devices_token')[0]?.json).toMatchObject({
+        scenario: 'LOG_OUT',
+        userId: 42,
+      });
+      await waitFor(() => expect(chatServiceState.disconnections).toBe(1));
+    },
+  );
+
+  test('"No" keeps the user signed in', async () => {
+    await showDrawer();
+    await askToSignOut();
+    await fireEvent.press(screen.getByText('No'));
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to sign out?')).toBeNull(),
+    );
+    expect(screen.getByTestId('route-Scorecard')).toBeOnTheScreen();
+    expect(SyncStorage.get('userId')).toBe(42);
+  });
+});
+
+describe('the picture', () => {
+  const PLACEHOLDER = expect.objectContaining({
+    testUri: expect.stringContaining('icon-person.png'),
+  });
+
+  function pictureSource(): unknown {
+    return screen.getByTestId('profile-picture').props.source;
+  }
+
+  test('a picture that fails to load gives way to the placeholder, also after a new focus', async () => {
+    await SyncStorage.set('profileImage', 'https://pictures.example/ann.png');
+    await showDrawer();
+    expect(pictureSource()).toEqual({ uri: 'https://pictures.example/ann.png' });
+
+    await fireEvent(screen.getByTestId('profile-picture'), 'error', { type: 'error' });
+    expect(pictureSource()).toEqual(PLACEHOLDER);
+
+    await SyncStorage.set('profileImage', 'https://pictures.example/ann-2.png');
+    await act(() => navigation.navigate('Profile'));
+    await act(() => navigation.goBack());
+    expect(pictureSource()).toEqual(PLACEHOLDER);
+  });
+
+  test('back on the drawer, a new stored picture replaces the one shown', async () => {
+    await SyncStorage.set('profileImage', 'https://pictures.example/ann.png');
+    await showDrawer();
+    await act(() => navigation.navigate('Profile'));
+    await SyncStorage.set('profileImage', 'https://pictures.example/ann-2.png');
+    await act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(pictureSource()).toEqual({ uri: 'https://pictures.example/ann-2.png' }),
+    );
+  });
+});

@@ -1,0 +1,34 @@
+// The drawer's routes in their order, with their screens, icons and labels. Other screens open
+// them by these names as "DrawerApp" with {screen}.
+import type { ComponentType } from 'react';
+
+import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
+
+import { BottomTabContainer } from '../chatTabs/BottomTabContainer';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { DrawerRouteName, ScreenOwnParams } from '../routes';
+
+export type DrawerParamList = Record<DrawerRouteName, ScreenOwnParams | undefined>;
+
+export type DrawerRoute = {
+  name: DrawerRouteName;
+  component: ComponentType<object>;
+  icon: string;
+  /** The translation key, also the English text. */
+  label: string;
+};
+
+// The screens of the other areas stand as placeholders until those areas are in the app.
+const placeholder = PlaceholderScreen as ComponentType<object>;
+
+export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
+
+export const drawerRoutes: readonly DrawerRoute[] = [
+  { name: 'Scorecard', component: placeholder, icon: Scorecard, label: 'My Scorecard' },
+  { name: 'Announcements', component: placeholder, icon: NotesIcon, label: 'Announcements' },
+  { name: 'LoadOutV2', component: placeholder, icon: Loadout, label: 'Load Out' },
+  { name: 'ReturnToStation', component: placeholder, icon: Rts, label: 'RTS' },
+  { name: 'Schedule_new', component: placeholder, icon: Schedule, label: 'Schedule' },
+  { name: 'Open Shifts', component: placeholder, icon: CardIcon, label: 'Open Shifts' },
+  { name: 'Chat_stream', component: BottomTabContainer, icon: Chat, label: 'Chat' },
+];

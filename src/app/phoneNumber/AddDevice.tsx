@@ -1,0 +1,88 @@
+// The screen of the root route "DriverPhoneNumber": registers this phone under its phone
+// number when the backend has no record of it for the company.
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { RegistrationNavigation } from '@/services/deviceRegistration';
+import { ShellKeys } from '@/services/storageKeys';
+import { SyncStorage } from '@/services/syncStorage';
+import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
+import { CustomText } from '@/ui/CustomText';
+import { LogoInstabug } from '@/ui/LogoInstabug';
+import { Theme } from '@/ui/theme';
+
+import { InitTextAddDevice } from './addDeviceTexts';
+import { hasNumber, type PhoneInputView } from './phoneInputState';
+import { PhoneNumberInput } from './PhoneNumberInput';
+
+export { InitTextAddDevice };
+
+/** The SIM card's number as read at start-up, or -1. */
+function storedSimNumber(): unknown {
+  return SyncStorage.get<unknown>(ShellKeys.phoneNumber) ?? -1;
+}
+
+/** The registration moves on with these two navigation steps only. */
+function useRegistrationNavigation(): RegistrationNavigation {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(
+    () => ({
+      navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
+      replace: (name, params) => navigation.dispatch(StackActions.replace(name, params)),
+    }),
+    [navigation],
+  );
+}
+
+export function AddDevice() {
+  const navigation = useRegistrationNavigation();
+  const [loading, setLoading] = useState(false);
+  const [number] = useState(storedSimNumber);
+  const [text, setText] = useState(InitTextAddDevice);
+  // On Android the SIM card's number, when there is one, only needs confirming.
+  const [startView] = useState<PhoneInputView>(() =>
+    Platform.OS === 'android' && hasNumber(number) ? 'confirm' : 'default',
+  );
+
+  if (loading) return <ActivityIndicatorView />;
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={sheet.screen}>
+        <LogoInstabug />
+        <CustomText style={sheet.text}>{text}</CustomText>
+        <PhoneNumberInput
+          navigation={navigation}
+          number={number}
+          setLoading={setLoading}
+          setText={setText}
+          view={startView}
+          isConfirm={startView === 'confirm'}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const sheet = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Theme.colors.info.bg,
+  },
+  text: {
+    fontSize: 18,
+    textAlign: 'center',
+    color: Theme.colors.info.text,
+    marginVertical: 24,
+  },
+});
