@@ -7,6 +7,8 @@ import { View } from 'react-native';
 import { useStoreState } from '@/services/store';
 import { Splash } from '@/ui/Splash';
 
+import { DrawerNavigator } from './drawer/DrawerNavigator';
+import { AddDevice } from './phoneNumber/AddDevice';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   isSessionToken,
@@ -20,7 +22,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type RouteScreen = ComponentType<object>;
 
 /** The screens that exist so far; every other route shows its placeholder. */
-const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {};
+const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
+  DrawerApp: DrawerNavigator,
+  DriverPhoneNumber: AddDevice,
+};
 
 const LoginRouteScreen: RouteScreen = PlaceholderScreen as RouteScreen;
 
