@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
 
 import { BottomTabContainer } from '../chatTabs/BottomTabContainer';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DrawerRoutePlaceholder } from './DrawerRoutePlaceholder';
 import type { DrawerRouteName, ScreenOwnParams } from '../routes';
 
 export type DrawerParamList = Record<DrawerRouteName, ScreenOwnParams | undefined>;
@@ -19,7 +19,7 @@ export type DrawerRoute = {
 };
 
 // The screens of the other areas stand as placeholders until those areas are in the app.
-const placeholder = PlaceholderScreen as ComponentType<object>;
+const placeholder = DrawerRoutePlaceholder as ComponentType<object>;
 
 export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
 
