@@ -1,12 +1,13 @@
 // Starts the whole app as the phone does, on a phone whose storage holds what a test puts there,
 // with the backend answering the start-up's and the session's requests.
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { isCredentialKey } from '@/services/storageKeys';
 
 import { backend } from './backend';
 import { fillPhoneStorage } from './fakes/storage';
+import { useStandingReplies as scriptStandingReplies } from './standingBackend';
 
 /** A session token as long as the backend's shortest. */
 export const SESSION_TOKEN = 'x'.repeat(101);
@@ -44,11 +45,9 @@ export const chatTokenReply = {
   automatedScorecardCoachingMetric: false,
 };
 
-/** Backend replies for the requests of a restored session. */
+/** The chat token's reply for a restored session (the other paths keep their standing replies). */
 export function answerSessionRequests(tokenReply: object = chatTokenReply): void {
   backend.on('POST', '/api/stream/create_stream_token', { body: tokenReply });
-  backend.on('POST', '/api/filter/bad_words', { body: { words: [] } });
-  backend.on('POST', '/api/lazy/manage/data', { body: {} });
 }
 
 /** Puts the values into the phone's storages, where the app keeps each key. */
@@ -63,6 +62,13 @@ export function storeOnPhone(values: Record<string, unknown>): void {
 /** Renders the app and waits until its start-up has left the splash screen. */
 export async function startApp(values: Record<string, unknown> = {}): Promise<void> {
   storeOnPhone(values);
+  // After the test's own scripts, which answer first.
+  scriptStandingReplies();
   await render(<App />);
-  await screen.findByTestId(/^route-/, {}, { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 3000 });
+}
+
+/** True while the Login screen is drawn. */
+export function showsLogin(): boolean {
+  return screen.queryByTestId('route-Login') !== null;
 }

@@ -23,6 +23,8 @@ import { OfflineBar } from './OfflineBar';
 import { useOpenedNotifications } from './pushRouting';
 import { RootStack } from './RootStack';
 import { useSessionRestore } from './sessionRestore';
+import { useBatteryReport, usePushTokenRegistration, useSessionStartAndEnd } from './sessionJobs';
+import { AppContextProvider } from './signIn/AppContext';
 
 export type AppContainerProps = {
   /** The chat service's client; the same one for the whole run. */
@@ -44,7 +46,10 @@ export function AppContainer(_props: AppContainerProps) {
   void state.isInternetConnect;
 
   useNetworkErrors();
+  useBatteryReport(state.userToken);
+  useSessionStartAndEnd(state.userToken, dispatch);
   const online = useReachability(dispatch);
+  usePushTokenRegistration();
   useForegroundMessages();
   useSessionRestore(dispatch, recountBadges);
   useAppLifecycle();
@@ -54,13 +59,15 @@ export function AppContainer(_props: AppContainerProps) {
     <SafeAreaView style={styles.screen}>
       <StatusBar backgroundColor="#d4e0ed" barStyle="dark-content" />
       {online ? null : <OfflineBar />}
-      <NavigationContainer
-        ref={navigationRef}
-        onStateChange={(navigationState) => BugReporter.onNavigationStateChange(navigationState)}
-      >
-        <RetryComponent />
-        <RootStack />
-      </NavigationContainer>
+      <AppContextProvider navigation={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={(navigationState) => BugReporter.onNavigationStateChange(navigationState)}
+        >
+          <RetryComponent />
+          <RootStack />
+        </NavigationContainer>
+      </AppContextProvider>
     </SafeAreaView>
   );
 }

@@ -1,19 +1,46 @@
 // What the app container watches while it lives: reachability, requests without a reply, the
 // app's return to the foreground and push messages.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppContainer } from '@/app/AppContainer';
 
 import { engine } from '@/services/http';
-import { NETWORK_ERROR_TEXT } from '@/services/networkRetry';
-import { getAppState } from '@/services/store';
+import { NETWORK_ERROR_TEXT, NetworkProvider } from '@/services/networkRetry';
+import { Provider, useStoreState } from '@/services/store';
 import { backend } from '@test/backend';
 import { moveAppTo } from '@test/fakes/appState';
 import { receiveForegroundMessage } from '@test/fakes/messaging';
 import { emitNetworkState } from '@test/fakes/netinfo';
 import { phonePermissions } from '@test/fakes/permissions';
 import { resetStorage } from '@test/fakes/storage';
+import { useStandingReplies as scriptStandingReplies } from '@test/standingBackend';
 import { answerSessionRequests, startApp, storedSession } from '@test/startApp';
 
 beforeEach(() => resetStorage());
+
+// The container in the root's providers, beside a reader of the store's network flag.
+function StoreProbe() {
+  const { isInternetConnect } = useStoreState();
+  return <Text>{`store online: ${String(isInternetConnect)}`}</Text>;
+}
+
+async function startContainer(): Promise<void> {
+  scriptStandingReplies();
+  await render(
+    <SafeAreaProvider>
+      <Provider>
+        <NetworkProvider>
+          <AppContainer chatClient={null} />
+          <StoreProbe />
+        </NetworkProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await emitNetworkState({ isConnected: true, isInternetReachable: true });
+}
 
 describe('the offline bar', () => {
   test.each([
@@ -21,32 +48,33 @@ describe('the offline bar', () => {
     ['the internet is not reachable', { isConnected: true, isInternetReachable: false }],
     ['reachability is still unknown', { isConnected: true, isInternetReachable: null }],
   ])('shows when %s, and the store knows', async (_case, state) => {
-    await startApp();
+    await startContainer();
     expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.getByText('store online: true')).toBeTruthy();
 
     await emitNetworkState(state);
 
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
-    expect(getAppState()?.isInternetConnect).toBe(false);
+    expect(screen.getByText('store online: false')).toBeTruthy();
   });
 
   test('goes when the internet is back', async () => {
-    await startApp();
+    await startContainer();
     await emitNetworkState({ isConnected: false, isInternetReachable: false });
     await emitNetworkState({ isConnected: true, isInternetReachable: true });
 
     expect(screen.queryByText('No Internet Connection')).toBeNull();
-    expect(getAppState()?.isInternetConnect).toBe(true);
+    expect(screen.getByText('store online: true')).toBeTruthy();
   });
 });
 
 test('a request that gets no reply raises the retry dialog', async () => {
   await startApp();
-  backend.on('POST', '/api/mobile_version', { networkError: true });
+  backend.on('POST', '/api/announcements/get', { networkError: true });
 
   await act(() =>
     engine()
-      .post('/api/mobile_version', {})
+      .post('/api/announcements/get', {})
       .catch(() => undefined),
   );
 

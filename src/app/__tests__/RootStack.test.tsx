@@ -1,13 +1,13 @@
 // The root stack's routes follow the store: splash while loading, Login without a session, the
 // signed-in routes with one.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { signedInRoutes } from '@/app/routes';
 import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
 import type { AppAction } from '@/services/storeReducer';
 import { resetStorage } from '@test/fakes/storage';
-import { answerSessionRequests, startApp, storedSession } from '@test/startApp';
+import { answerSessionRequests, showsLogin, startApp, storedSession } from '@test/startApp';
 
 beforeEach(() => resetStorage());
 
@@ -48,6 +48,6 @@ test('a sign-out keeps the current screen while it runs, then shows Login', asyn
   expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
 
   await dispatch({ type: 'SIGN_OUT' });
-  expect(await screen.findByText('Login')).toBeTruthy();
+  await waitFor(() => expect(showsLogin()).toBe(true));
   expect(navigationRef.getRootState()?.routeNames).toEqual(['Login']);
 });

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigationRef';
 import { messagingState, tapNotificationInBackground } from '@test/fakes/messaging';
 import { resetStorage } from '@test/fakes/storage';
-import { answerSessionRequests, startApp, storedSession } from '@test/startApp';
+import { answerSessionRequests, showsLogin, startApp, storedSession } from '@test/startApp';
 
 beforeEach(() => resetStorage());
 
@@ -53,7 +53,7 @@ test.each([
 test('a push tapped while signed out shows Login still', async () => {
   await startApp();
   await tapNotificationInBackground(chatPush('group'));
-  expect(screen.getByText('Login')).toBeTruthy();
+  expect(showsLogin()).toBe(true);
 });
 
 test('a push that started the closed app opens no conversation', async () => {

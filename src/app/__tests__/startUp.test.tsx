@@ -1,7 +1,8 @@
 // The start-up decides between the stored session and the Login screen.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/app/App';
+import { navigationRef } from '@/app/navigationRef';
 
 import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
 import { SyncStorage } from '@/services/syncStorage';
@@ -9,8 +10,15 @@ import { backend } from '@test/backend';
 import { chatServiceState } from '@test/fakes/chatClient';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { phoneNotifications } from '@test/fakes/notifications';
+import { useStandingReplies as scriptStandingReplies } from '@test/standingBackend';
 import { failNextPlainStorage, readPhoneStorage, resetStorage } from '@test/fakes/storage';
-import { answerSessionRequests, chatTokenReply, startApp, storedSession } from '@test/startApp';
+import {
+  answerSessionRequests,
+  chatTokenReply,
+  showsLogin,
+  startApp,
+  storedSession,
+} from '@test/startApp';
 
 beforeEach(() => resetStorage());
 
@@ -37,12 +45,13 @@ function holdStorageLoad(): () => Promise<void> {
 
 test('a phone without a session shows the splash, then Login, quietly', async () => {
   const release = holdStorageLoad();
+  scriptStandingReplies();
   await render(<App />);
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(screen.getByText('We are initializing your device')).toBeTruthy();
 
   await release();
-  expect(await screen.findByText('Login')).toBeTruthy();
+  await waitFor(() => expect(showsLogin()).toBe(true));
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(bootstrapReports()).toEqual([]);
 });
@@ -52,7 +61,7 @@ test('a complete stored session is restored: chat token, chat connection, then I
   await startApp(storedSession());
 
   expect(screen.getByText('Initial')).toBeTruthy();
-  expect(screen.queryByText('Login')).toBeNull();
+  expect(showsLogin()).toBe(false);
   const [tokenRequest] = backend.requestsTo('/api/stream/create_stream_token');
   expect(tokenRequest?.json).toMatchObject({ streamChatIdentifier: 'stream-7', userId: 7 });
   expect(SyncStorage.get('streamUserToken')).toBe(chatTokenReply.streamToken);
@@ -68,7 +77,7 @@ test.each(['userId', 'driverId', 'identity', 'friendlyName', 'companyId', 'authT
     phoneNotifications.displayed = ['chat-message'];
     await startApp(session);
 
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(showsLogin()).toBe(true);
     expect(phoneNotifications.displayed).toEqual([]);
     const stored = readPhoneStorage();
     const keys = Object.keys({ ...stored.plain, ...stored.secure });
@@ -81,14 +90,14 @@ test.each(['userId', 'driverId', 'identity', 'friendlyName', 'companyId', 'authT
 
 test('an old chat token neither restores a session nor is required for one', async () => {
   await startApp(storedSession({ userId: null, twilioToken: 'old-chat' }));
-  expect(screen.getByText('Login')).toBeTruthy();
+  expect(showsLogin()).toBe(true);
 });
 
 test('an expired token signs the user out and starts on Login', async () => {
   phoneNotifications.scheduled = ['shift-reminder'];
   await startApp(storedSession({ decodedTokenExp: Math.floor(Date.now() / 1000) - 60 }));
 
-  expect(screen.getByText('Login')).toBeTruthy();
+  expect(showsLogin()).toBe(true);
   // Only the sign-out cancels the scheduled notifications.
   expect(phoneNotifications.scheduled).toEqual([]);
   expect(readPhoneStorage().secure).toEqual({});
@@ -101,14 +110,14 @@ test.each([
 ])('a restored token of %i characters shows %s', async (length, shown) => {
   answerSessionRequests();
   await startApp(storedSession({ authToken: 't'.repeat(length) }));
-  expect(screen.getByText(shown)).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
 });
 
 test('a failing start-up step is reported and ends signed out', async () => {
   failNextPlainStorage('getAllKeys');
   await startApp(storedSession());
 
-  expect(screen.getByText('Login')).toBeTruthy();
+  expect(showsLogin()).toBe(true);
   expect(bootstrapReports()).not.toEqual([]);
   expect(SyncStorage.get('userId')).toBeNull();
 });
@@ -118,7 +127,7 @@ test('a terminated employee found by the chat token does not enter the app', asy
   backend.on('POST', '/api/update_devices_token', { body: {} });
   await startApp(storedSession());
 
-  expect(await screen.findByText('Login')).toBeTruthy();
+  await waitFor(() => expect(showsLogin()).toBe(true));
   expect(screen.queryByText('Initial')).toBeNull();
   // The session never started: its jobs did not run.
   expect(backend.requestsTo('/api/filter/bad_words')).toEqual([]);
