@@ -27,7 +27,7 @@ import { LogoInstabug } from '@/ui/LogoInstabug';
 import { styles } from '@/ui/styles';
 
 import { isShownMessage, logoLayout } from './loginRules';
-import { PasswordField } from './PasswordField';
+import { onAndroid, PasswordField } from './PasswordField';
 import { useLoginForm } from './useLoginForm';
 
 const KEYBOARD_EXTRA_SCROLL = 24;
@@ -67,6 +67,7 @@ export function LoginScreen() {
 
   return (
     <KeyboardAvoidingView
+      testID="route-Login"
       style={sheet.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={KEYBOARD_EXTRA_SCROLL}
@@ -94,7 +95,7 @@ export function LoginScreen() {
             <TextInput
               testID="email-field"
               accessibilityLabel={getTranslatedText('Email')}
-              style={[styles.inputBorder, sheet.input, Platform.OS === 'ios' && sheet.iosHeight]}
+              style={[styles.inputBorder, sheet.input, !onAndroid() && sheet.fixedHeight]}
               value={form.email}
               onChangeText={form.setEmail}
               keyboardType="email-address"
@@ -167,7 +168,7 @@ const sheet = StyleSheet.create({
     elevation: 4,
   },
   input: { paddingLeft: 8 },
-  iosHeight: { height: 42 },
+  fixedHeight: { height: 42 },
   button: { width: '100%', marginHorizontal: 0 },
   loginLabel: { fontSize: 18 },
   forgotLabel: { color: '#516F90', fontSize: 16 },

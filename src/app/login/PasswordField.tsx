@@ -18,6 +18,12 @@ export interface PasswordFieldProps {
 
 const EYE_COLOUR = '#7C98B6';
 
+// Android's field takes its height from its text; elsewhere (iOS, and the browser build) the
+// field is 42 high and the eye is placed for that height.
+export function onAndroid(): boolean {
+  return Platform.OS === 'android';
+}
+
 export function PasswordField({
   inputRef,
   value,
@@ -33,7 +39,7 @@ export function PasswordField({
         ref={inputRef}
         testID="password-field"
         accessibilityLabel={placeholder}
-        style={[styles.inputBorder, sheet.input, Platform.OS === 'ios' && sheet.iosHeight]}
+        style={[styles.inputBorder, sheet.input, !onAndroid() && sheet.fixedHeight]}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={hidden}
@@ -49,7 +55,7 @@ export function PasswordField({
         widthIcon={32}
         heightIcon={32}
         onPress={onToggleHidden}
-        style={Platform.OS === 'ios' ? sheet.eyeIOS : sheet.eyeAndroid}
+        style={onAndroid() ? sheet.eyeAndroid : sheet.eyeIOS}
       />
     </View>
   );
@@ -57,7 +63,7 @@ export function PasswordField({
 
 const sheet = StyleSheet.create({
   input: { paddingLeft: 8, paddingRight: 48 },
-  iosHeight: { height: 42 },
+  fixedHeight: { height: 42 },
   eyeAndroid: {
     position: 'absolute',
     top: 10,
