@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { backendHandlers } from '../test/handlers';
+import { backendHandlers, signInScenario } from '../test/handlers';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
 
@@ -12,13 +12,20 @@ let browser: Browser;
 let page: Page;
 const problems: string[] = [];
 
+// Browsers do not let a page set the user agent: the backend client's attempt is refused with a
+// console error, and the request goes out with the browser's own.
+const BROWSER_REFUSALS = ['Refused to set unsafe header "User-Agent"'];
+
 beforeAll(async () => {
   fs.mkdirSync(shots, { recursive: true });
   server = await startAppServer(backendHandlers);
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
+    const text = message.text();
+    if (message.type() === 'error' && !BROWSER_REFUSALS.some((refusal) => text.includes(refusal))) {
+      problems.push(text);
+    }
   });
   page.on('pageerror', (error) => problems.push(error.message));
 });
@@ -28,9 +35,39 @@ afterAll(async () => {
   await server?.close();
 });
 
-test('the app starts on its first screen in the browser without errors', async () => {
+function screenshot(name: string): Promise<Buffer> {
+  return page.screenshot({ path: path.join(shots, name), fullPage: true });
+}
+
+async function typeCredentials(password: string): Promise<void> {
+  await page.getByTestId('email-field').fill(signInScenario.email);
+  await page.getByTestId('password-field').fill(password);
+}
+
+test('the app opens on the Login screen without errors', async () => {
   await page.goto(server.url);
-  await page.getByTestId('route-Login').waitFor();
-  await page.screenshot({ path: path.join(shots, '01-start.png') });
+  await page.getByText('Forgot my password').waitFor();
+  await screenshot('01-login.png');
+  expect(await page.getByText('Email', { exact: true }).count()).toBe(1);
   expect(problems).toEqual([]);
+});
+
+test('a wrong password shows the server message under the form', async () => {
+  await typeCredentials('not-the-password');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText(signInScenario.refusal).waitFor();
+  await screenshot('02-wrong-password.png');
+  expect(await page.getByTestId('email-field').inputValue()).toBe(signInScenario.email);
+});
+
+test('a good sign-in reaches the signed-in routes', async () => {
+  await typeCredentials(signInScenario.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page
+    .getByTestId('route-Initial')
+    .or(page.getByText('We are almost done setting up your device'))
+    .first()
+    .waitFor();
+  await screenshot('03-signed-in.png');
+  expect(await page.getByText('Forgot my password').count()).toBe(0);
 });

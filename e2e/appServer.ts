@@ -30,7 +30,16 @@ function exportWeb(baseUrl: string): string {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvik-e2e-'));
   execFileSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      // Metro's cache keeps the backend address of an earlier export (another port): start clean.
+      '--clear',
+      '--output-dir',
+      outDir,
+    ],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {

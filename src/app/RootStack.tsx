@@ -8,6 +8,7 @@ import { useStoreState } from '@/services/store';
 import { Splash } from '@/ui/Splash';
 
 import { DrawerNavigator } from './drawer/DrawerNavigator';
+import { LoginScreen } from './login/LoginScreen';
 import { AddDevice } from './phoneNumber/AddDevice';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -27,7 +28,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   DriverPhoneNumber: AddDevice,
 };
 
-const LoginRouteScreen: RouteScreen = PlaceholderScreen as RouteScreen;
+const LoginRouteScreen: RouteScreen = LoginScreen;
 
 // The browser test waits for this mark to see that the app has drawn its first screen.
 function SplashRoute() {
