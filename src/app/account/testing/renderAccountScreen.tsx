@@ -1,6 +1,11 @@
 // Test harness of the account screens: the screen under test as the first route of a stack whose
 // other routes only say that they were opened, and with what.
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -10,6 +15,9 @@ import { renderWithProviders } from '@test/render';
 
 const Stack = createNativeStackNavigator();
 
+/** The test stack's navigation, to leave the screen under test and come back. */
+export const accountNavigation = createNavigationContainerRef<ParamListBase>();
+
 const OTHER_ROUTES = ['UpdatePasswordProfile', 'DrawerApp', 'Slides', 'Login', 'Elsewhere'];
 
 function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
@@ -18,7 +26,7 @@ function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
 
 export async function renderAccountScreen(name: string, component: ComponentType<object>) {
   await renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={accountNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={name} component={component} />
         {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
@@ -33,4 +41,10 @@ export async function renderAccountScreen(name: string, component: ComponentType
 export async function openedRoute(name: string): Promise<string> {
   const shown = await screen.findByText(new RegExp(`^Opened ${name} `));
   return String(shown.props.children);
+}
+
+/** A sign-in token with this payload, as the backend would send one. */
+export function testToken(payload: object): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
 }
