@@ -1,5 +1,6 @@
 // The screen of the route "Login": e-mail and password, the sign-in error the store holds, and the
-// password-reset request; below the form the device information footer.
+// password-reset request; below the form the device information footer, and at the top the
+// badge of unread replies to the user's bug reports.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import {
@@ -19,6 +20,7 @@ import { useAppReducer } from '@/services/store';
 import { deviceModel, getWindowHeight } from '@/services/time';
 import { getTranslatedText } from '@/services/translations';
 import { VersionChecker } from '@/services/VersionChecker';
+import { InstabugShowReplies } from '@/app/account/report/InstabugShowReplies';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
@@ -140,6 +142,8 @@ export function LoginScreen() {
         </View>
         {/* In the flow rather than absolute, so that the scroll view makes room for it. */}
         <DeviceInformation styleArr={sheet.footer} />
+        <View style={sheet.gap} />
+        <InstabugShowReplies scenario="top" />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -173,4 +177,5 @@ const sheet = StyleSheet.create({
   loginLabel: { fontSize: 18 },
   forgotLabel: { color: '#516F90', fontSize: 16 },
   footer: { marginTop: 8, width: '100%' },
+  gap: { height: 24 },
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Replies } from 'instabug-reactnative';
 
 import { LoginScreen } from '@/app/login/LoginScreen';
 import { AppContextProvider } from '@/app/signIn/AppContext';
@@ -66,6 +67,14 @@ test('draws the form in the stored language', async () => {
   expect(screen.getByText('Contraseña')).toBeTruthy();
   expect(screen.getByText('Debe tener minúsculas, MAYÚSCULAS, números y símbolos')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Olvidé mi contraseña' })).toBeTruthy();
+});
+
+test('shows the count of unread bug-report replies at the top', async () => {
+  jest.mocked(Replies.getUnreadRepliesCount).mockResolvedValueOnce(3);
+  await renderLogin();
+
+  const badge = await screen.findByRole('button', { name: 'Unread replies' });
+  expect(badge).toHaveTextContent('3');
 });
 
 test('shows a stored sign-in error of two characters or more, never one of one', async () => {
