@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { useStoreState } from '@/services/store';
 import { Splash } from '@/ui/Splash';
 
+import { Slides } from './announcements/Slides';
 import { DrawerNavigator } from './drawer/DrawerNavigator';
 import { LoginScreen } from './login/LoginScreen';
 import { AddDevice } from './phoneNumber/AddDevice';
@@ -26,6 +27,7 @@ type RouteScreen = ComponentType<object>;
 const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   DrawerApp: DrawerNavigator,
   DriverPhoneNumber: AddDevice,
+  Slides: Slides as RouteScreen,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;

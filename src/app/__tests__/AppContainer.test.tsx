@@ -70,11 +70,11 @@ describe('the offline bar', () => {
 
 test('a request that gets no reply raises the retry dialog', async () => {
   await startApp();
-  backend.on('POST', '/api/announcements/get', { networkError: true });
+  backend.on('POST', '/api/any-path-without-reply', { networkError: true });
 
   await act(() =>
     engine()
-      .post('/api/announcements/get', {})
+      .post('/api/any-path-without-reply', {})
       .catch(() => undefined),
   );
 
