@@ -62,6 +62,34 @@ export function loginReply(overrides: Record<string, unknown> = {}): Record<stri
   };
 }
 
+/** The day's announcements: two short slides of rich text, the same for every day asked. */
+export const announcementsScenario = {
+  slides: [
+    {
+      id: 101,
+      time: 2,
+      title: 'Welcome to Lakeside Express',
+      lines: ['Check your van before you leave the station.', 'Wear your seatbelt at all times.'],
+    },
+    {
+      id: 102,
+      time: 2,
+      title: 'Holiday schedule',
+      lines: ['The station opens at 9:00 on Monday.'],
+    },
+  ].map(({ id, time, title, lines }) => ({
+    id,
+    time,
+    content: JSON.stringify({
+      blocks: [
+        { key: `${id}-t`, type: 'header-two', text: title },
+        ...lines.map((text, at) => ({ key: `${id}-${at}`, type: 'unordered-list-item', text })),
+      ],
+      entityMap: {},
+    }),
+  })),
+};
+
 function field(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
 }
@@ -119,6 +147,11 @@ export const standingReplies: StandingReply[] = [
   },
   { method: 'POST', path: '/api/device-log', answer: () => ok({ success: true }) },
   { method: 'POST', path: '/api/update_devices_token', answer: () => ok({ success: true }) },
+  {
+    method: 'POST',
+    path: '/api/announcements/get',
+    answer: () => ok({ slides: announcementsScenario.slides }),
+  },
 ];
 
 /** The standing replies with some paths answered otherwise. */

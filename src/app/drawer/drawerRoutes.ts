@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
 
+import { Announcements } from '../announcements/Announcements';
 import { BottomTabContainer } from '../chatTabs/BottomTabContainer';
 import { DrawerRoutePlaceholder } from './DrawerRoutePlaceholder';
 import type { DrawerRouteName, ScreenOwnParams } from '../routes';
@@ -25,7 +26,7 @@ export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
 
 export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'Scorecard', component: placeholder, icon: Scorecard, label: 'My Scorecard' },
-  { name: 'Announcements', component: placeholder, icon: NotesIcon, label: 'Announcements' },
+  { name: 'Announcements', component: Announcements, icon: NotesIcon, label: 'Announcements' },
   { name: 'LoadOutV2', component: placeholder, icon: Loadout, label: 'Load Out' },
   { name: 'ReturnToStation', component: placeholder, icon: Rts, label: 'RTS' },
   { name: 'Schedule_new', component: placeholder, icon: Schedule, label: 'Schedule' },
