@@ -8,6 +8,7 @@ import axios, {
 import EventEmitter from 'eventemitter3';
 import { jwtDecode, type JwtPayload } from 'jwt-decode';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { alertError, alertNotification } from './alerts';
 import {
@@ -217,7 +218,10 @@ function userAgent(): Promise<string> {
 async function requestStep(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  if (!config.headers.has('User-Agent')) config.headers.set('User-Agent', await userAgent());
+  // A browser refuses a page's own user agent and sends its own; only the phone sets it.
+  if (Platform.OS !== 'web' && !config.headers.has('User-Agent')) {
+    config.headers.set('User-Agent', await userAgent());
+  }
   logDebugInstabug({ url: config.url, responseType: config.responseType }, 'engine() request');
   const address = parseAddress(fullAddress(config));
   const toBackend = isBackendAddress(address);
