@@ -1,0 +1,48 @@
+// The backend's check whether this phone is a device allowed for the Load Out; the post-login
+// set-up shows today's announcements on an allowed phone.
+import { ShiftFields, type DriverRouteId } from '@/loadout/checklistModel';
+import { alertError } from '@/services/alerts';
+import { getDeviceID } from '@/services/deviceRecord';
+import { isAnsweredFailure } from '@/services/deviceRequests';
+import { engine } from '@/services/http';
+import { reportErrorInstabug } from '@/services/reporting';
+import { DeviceKeys, UserKeys } from '@/services/storageKeys';
+import { SyncStorage } from '@/services/syncStorage';
+
+import type { DeviceAllowRequest, DeviceAllowResponse } from './driverInformationTypes';
+
+export const DEVICE_PATH = '/api/device';
+
+type Id = number | string;
+
+function allowRequest(): DeviceAllowRequest {
+  return {
+    scenario: 'ALLOW',
+    driverId: SyncStorage.get<Id>(UserKeys.driverId),
+    userId: SyncStorage.get<Id>(UserKeys.userId),
+    deviceId: getDeviceID(),
+    syncDeviceId: SyncStorage.get<Id>(DeviceKeys.deviceId),
+    loadOutProcessCompleted: SyncStorage.get<boolean>(ShiftFields.loadOutProcessCompleted),
+    driverRouteId: SyncStorage.get<DriverRouteId>(ShiftFields.driverRouteId),
+  };
+}
+
+/** The device check's reply, or nothing when it failed. Never rejects. */
+export async function deviceAllowLoadOutData(): Promise<DeviceAllowResponse | undefined> {
+  try {
+    const reply = await engine().post<DeviceAllowResponse | null | ''>(DEVICE_PATH, allowRequest());
+    return reply.data || undefined;
+  } catch (error) {
+    reportErrorInstabug(error, 'deviceAllowLoadOut()');
+    if (isAnsweredFailure(error)) alertError('Error in allow Load Out.');
+    return undefined;
+  }
+}
+
+/** True when today's announcements show on this phone; a failed check shows them. */
+export async function setForAnnouncementsIfDeviceAllowedLoadOut(): Promise<boolean> {
+  const data = await deviceAllowLoadOutData();
+  if (!data) return true;
+  if (data.exception) return true;
+  return Boolean(data.isAllowed);
+}
