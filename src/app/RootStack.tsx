@@ -8,6 +8,11 @@ import { useStoreState } from '@/services/store';
 import { Splash } from '@/ui/Splash';
 
 import { Slides } from './announcements/Slides';
+import { UpdatePasswordProfile } from './account/password/UpdatePasswordProfile';
+import { Profile } from './account/profile/Profile';
+import { ReportAppIssue } from './account/report/ReportAppIssue';
+import { SessionInformation } from './account/session/SessionInformation';
+import { Settings } from './account/settings/Settings';
 import { DrawerNavigator } from './drawer/DrawerNavigator';
 import { LoginScreen } from './login/LoginScreen';
 import { AddDevice } from './phoneNumber/AddDevice';
@@ -28,6 +33,11 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   DrawerApp: DrawerNavigator,
   DriverPhoneNumber: AddDevice,
   Slides: Slides as RouteScreen,
+  Profile,
+  'Report App Issue': ReportAppIssue,
+  Settings,
+  UpdatePasswordProfile,
+  SessionInformation,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;

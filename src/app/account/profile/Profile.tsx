@@ -86,7 +86,6 @@ export function Profile() {
         onSubmitEditing={() => check('firstName')}
         textContentType="name"
         returnKeyType="next"
-        numberOfLines={1}
       />
       <ProfileTextField
         field="Middle Name"
