@@ -90,6 +90,24 @@ export const announcementsScenario = {
   })),
 };
 
+/** The signed-in driver's profile record, as the profile screen reads it. */
+export const profileScenario = {
+  user: {
+    firstName: 'Ann',
+    middleName: '',
+    lastName: 'Driver',
+    email: signInScenario.email,
+    profileImage: null,
+    driver: {
+      id: 5,
+      shirtSize: 'W - S',
+      shoeSize: 'W - US 7/EU38',
+      pantSize: 'W - MED',
+      gasPin: null,
+    },
+  },
+};
+
 function field(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
 }
@@ -146,6 +164,7 @@ export const standingReplies: StandingReply[] = [
     answer: () => ok({ data: { createEventForBatteryPercentage: true } }),
   },
   { method: 'POST', path: '/api/device-log', answer: () => ok({ success: true }) },
+  { method: 'POST', path: '/api/user/fetch/', answer: () => ok(profileScenario) },
   { method: 'POST', path: '/api/update_devices_token', answer: () => ok({ success: true }) },
   {
     method: 'POST',
