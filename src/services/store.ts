@@ -1,7 +1,7 @@
 // The global app store: react-tracked over one reducer, so a screen draws again only when a field
 // it read changes. Plain functions outside the screens reach it through MemoryStorage.
 import { useReducer } from 'react';
-import { createContainer, getUntrackedObject } from 'react-tracked';
+import { createContainer } from 'react-tracked';
 
 import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
 import {
@@ -31,7 +31,9 @@ export const Provider = container.Provider;
 
 function useTrackedStore(): { state: AppStoreState; dispatch: AppDispatch } {
   const [state, dispatch] = container.useTracked();
-  keepForPlainFunctions(getUntrackedObject(state) ?? state, dispatch);
+  // The provider draws at every change and keeps the newest state; a screen drawn later with an
+  // older snapshot must not write that snapshot back over it.
+  MemoryStorage.set(MemoryKeys.appDispatch, dispatch);
   return { state, dispatch };
 }
 
