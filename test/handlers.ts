@@ -108,6 +108,26 @@ export const profileScenario = {
   },
 };
 
+/** The employee record the post-login set-up fetches: nothing to change, no slides due today. */
+export const employeeScenario = {
+  user: {
+    friendlyName: 'Ann Driver',
+    profileImage: '',
+    isResetPassword: false,
+    role: 'ROLE_DELIVERY_ASSOCIATE',
+    position: 'Driver',
+    transporterID: 'A1B2C3',
+    stationId: 3,
+    stationCode: 'DTW4',
+    stationName: 'Detroit',
+    title: 'Driver',
+    employeeStatus: 1,
+  },
+  station: { id: 3, name: 'Detroit', code: 'DTW4' },
+  assignedManager: { id: 90, chatIdentifier: 'manager-90', friendlyName: 'Mia Manager' },
+  allowLoadOut: { exception: false, isAllowed: false },
+};
+
 function field(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
 }
@@ -165,6 +185,7 @@ export const standingReplies: StandingReply[] = [
   },
   { method: 'POST', path: '/api/device-log', answer: () => ok({ success: true }) },
   { method: 'POST', path: '/api/user/fetch/', answer: () => ok(profileScenario) },
+  { method: 'POST', path: '/api/driver-information', answer: () => ok(employeeScenario) },
   { method: 'POST', path: '/api/update_devices_token', answer: () => ok({ success: true }) },
   {
     method: 'POST',

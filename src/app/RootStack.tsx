@@ -14,6 +14,7 @@ import { ReportAppIssue } from './account/report/ReportAppIssue';
 import { SessionInformation } from './account/session/SessionInformation';
 import { Settings } from './account/settings/Settings';
 import { DrawerNavigator } from './drawer/DrawerNavigator';
+import { InitialScreen } from './initial/InitialScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { AddDevice } from './phoneNumber/AddDevice';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -30,6 +31,7 @@ type RouteScreen = ComponentType<object>;
 
 /** The screens that exist so far; every other route shows its placeholder. */
 const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
+  Initial: InitialScreen,
   DrawerApp: DrawerNavigator,
   DriverPhoneNumber: AddDevice,
   Slides: Slides as RouteScreen,

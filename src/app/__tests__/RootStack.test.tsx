@@ -36,7 +36,8 @@ test('a sign-in keeps Login on screen until the session starts', async () => {
 
   answerSessionRequests();
   await dispatch({ type: 'SIGN_IN', userToken: 'y'.repeat(300), client: null });
-  expect(await screen.findByText('Initial')).toBeTruthy();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Initial'));
+  expect(showsLogin()).toBe(false);
 });
 
 test('a sign-out keeps the current screen while it runs, then shows Login', async () => {

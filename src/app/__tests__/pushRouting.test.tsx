@@ -47,7 +47,8 @@ test.each([
 
   await tapNotificationInBackground(message);
 
-  expect(screen.getByText('Initial')).toBeTruthy();
+  // The app goes on as it would have: through Initial to the drawer's scorecard.
+  expect(await screen.findByTestId('route-Scorecard')).toBeTruthy();
 });
 
 test('a push tapped while signed out shows Login still', async () => {
@@ -61,6 +62,6 @@ test('a push that started the closed app opens no conversation', async () => {
   answerSessionRequests();
   await startApp(storedSession());
 
-  expect(screen.getByText('Initial')).toBeTruthy();
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Initial');
+  expect(await screen.findByTestId('route-Scorecard')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Scorecard');
 });

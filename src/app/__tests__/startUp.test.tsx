@@ -56,11 +56,11 @@ test('a phone without a session shows the splash, then Login, quietly', async ()
   expect(bootstrapReports()).toEqual([]);
 });
 
-test('a complete stored session is restored: chat token, chat connection, then Initial', async () => {
+test('a complete stored session is restored: chat token, chat connection, then the signed-in app', async () => {
   answerSessionRequests();
   await startApp(storedSession());
 
-  expect(screen.getByText('Initial')).toBeTruthy();
+  expect(await screen.findByTestId('route-Scorecard')).toBeTruthy();
   expect(showsLogin()).toBe(false);
   const [tokenRequest] = backend.requestsTo('/api/stream/create_stream_token');
   expect(tokenRequest?.json).toMatchObject({ streamChatIdentifier: 'stream-7', userId: 7 });
@@ -106,11 +106,11 @@ test('an expired token signs the user out and starts on Login', async () => {
 
 test.each([
   [100, 'Login'],
-  [101, 'Initial'],
+  [101, 'Scorecard'],
 ])('a restored token of %i characters shows %s', async (length, shown) => {
   answerSessionRequests();
   await startApp(storedSession({ authToken: 't'.repeat(length) }));
-  expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
 });
 
 test('a failing start-up step is reported and ends signed out', async () => {
@@ -128,7 +128,7 @@ test('a terminated employee found by the chat token does not enter the app', asy
   await startApp(storedSession());
 
   await waitFor(() => expect(showsLogin()).toBe(true));
-  expect(screen.queryByText('Initial')).toBeNull();
+  expect(screen.queryByTestId('route-Scorecard')).toBeNull();
   // The session never started: its jobs did not run.
   expect(backend.requestsTo('/api/filter/bad_words')).toEqual([]);
 });
