@@ -2,7 +2,7 @@
 // all other sessions, and the request that sets it.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getUserEmail } from '@/services/session';
 import { getTranslatedText } from '@/services/translations';
@@ -35,46 +35,48 @@ export function UpdatePasswordProfile() {
   const rulesMet = allRulesMet(rules);
 
   return (
-    <AccountScrollView contentStyle={sheet.page}>
+    <AccountScrollView>
       <Header title="Password" goBack />
-      <PasswordInput label="New password:" value={newPassword} onChange={setNewPassword} />
-      <PasswordInput
-        label={`${getTranslatedText('Password confirmation')}:`}
-        value={repeatedNewPassword}
-        onChange={setRepeatedNewPassword}
-      />
-      <PasswordRuleList rules={rules} />
-      <SessionsCheckBox
-        ticked={terminateAllSession}
-        onToggle={() => setTerminateAllSession((ticked) => !ticked)}
-      />
-      <CustomButton
-        title={getTranslatedText('Update Password')}
-        backgroundColor={rulesMet && terminateAllSession ? READY : NOT_READY}
-        styling={sheet.submit}
-        callback={rulesMet ? () => void submit(newPassword, terminateAllSession) : null}
-      />
-      <CustomButton
-        title={getTranslatedText('Scorecard')}
-        kind="Delete"
-        styling={sheet.fullWidth}
-        callback={() =>
-          navigation.dispatch(StackActions.replace('DrawerApp', { screen: 'Scorecard' }))
-        }
-      />
-      <CustomModal
-        show={dialog.show}
-        textArray={dialog.textArray}
-        buttonNumber={dialog.buttonNumber}
-        okText={getTranslatedText('Close')}
-        okCallback={closeModal}
-      />
+      <View style={sheet.page}>
+        <PasswordInput label="New password:" value={newPassword} onChange={setNewPassword} />
+        <PasswordInput
+          label={`${getTranslatedText('Password confirmation')}:`}
+          value={repeatedNewPassword}
+          onChange={setRepeatedNewPassword}
+        />
+        <PasswordRuleList rules={rules} />
+        <SessionsCheckBox
+          ticked={terminateAllSession}
+          onToggle={() => setTerminateAllSession((ticked) => !ticked)}
+        />
+        <CustomButton
+          title={getTranslatedText('Update Password')}
+          backgroundColor={rulesMet && terminateAllSession ? READY : NOT_READY}
+          styling={sheet.submit}
+          callback={rulesMet ? () => void submit(newPassword, terminateAllSession) : null}
+        />
+        <CustomButton
+          title={getTranslatedText('Scorecard')}
+          kind="Delete"
+          styling={sheet.fullWidth}
+          callback={() =>
+            navigation.dispatch(StackActions.replace('DrawerApp', { screen: 'Scorecard' }))
+          }
+        />
+        <CustomModal
+          show={dialog.show}
+          textArray={dialog.textArray}
+          buttonNumber={dialog.buttonNumber}
+          okText={getTranslatedText('Close')}
+          okCallback={closeModal}
+        />
+      </View>
     </AccountScrollView>
   );
 }
 
 const sheet = StyleSheet.create({
-  page: { padding: 16 },
+  page: { paddingHorizontal: 16 },
   submit: { marginTop: 48, marginHorizontal: 0, width: '100%' },
   fullWidth: { marginHorizontal: 0, width: '100%' },
 });
