@@ -97,7 +97,9 @@ export const profileScenario = {
     middleName: '',
     lastName: 'Driver',
     email: signInScenario.email,
-    profileImage: null,
+    // A picture inside the reply, so that the browser test loads nothing from outside.
+    profileImage:
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGOombENAANeAcu1MpMsAAAAAElFTkSuQmCC',
     driver: {
       id: 5,
       shirtSize: 'W - S',
