@@ -115,7 +115,7 @@ export function Bottom({ noTime, timers, index, moveLeft, moveRight, onClose }: 
 
 const sheet = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill },
-  close: { position: 'absolute', top: 8, right: 24 },
+  close: { position: 'absolute', top: 24, right: 24 },
   row: {
     position: 'absolute',
     left: 16,

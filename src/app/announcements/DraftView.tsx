@@ -114,6 +114,7 @@ const sheet = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center' },
   card: {
     flexGrow: 0,
+    marginTop: 16,
     backgroundColor: Theme.colors.extra.whiteSmoke,
     borderRadius: 8,
   },
