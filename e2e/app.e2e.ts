@@ -71,3 +71,45 @@ test('a good sign-in reaches the signed-in routes', async () => {
   await screenshot('03-signed-in.png');
   expect(await page.getByText('Forgot my password').count()).toBe(0);
 });
+
+const drawerLabels = [
+  'My Scorecard',
+  'Announcements',
+  'Load Out',
+  'RTS',
+  'Schedule',
+  'Open Shifts',
+  'Chat',
+];
+
+test('after sign-in the app passes Initial and shows the drawer’s first route', async () => {
+  await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  await screenshot('04-drawer-scorecard.png');
+  expect(await page.getByTestId('route-Initial').count()).toBe(0);
+});
+
+test('the drawer opens and lists its routes', async () => {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  for (const label of drawerLabels) {
+    await page.getByText(label, { exact: true }).first().waitFor();
+  }
+  // The drawer slides in.
+  await page.waitForTimeout(1000);
+  await screenshot('05-drawer-open.png');
+});
+
+test('the drawer’s confirmed sign-out returns to Login', async () => {
+  await page.getByRole('button', { name: 'Open options' }).click();
+  await page.getByText('Sign Out', { exact: true }).waitFor();
+  await screenshot('06-drawer-options.png');
+  await page.getByText('Sign Out', { exact: true }).click();
+  await page.getByText('Are you sure you want to sign out?').waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot('07-sign-out-question.png');
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Forgot my password').waitFor();
+  await screenshot('08-signed-out.png');
+  expect(await page.getByTestId('route-Scorecard').count()).toBe(0);
+  // The refused password's 401 is the only failed load so far.
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
