@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { backendHandlers, signInScenario } from '../test/handlers';
+import { announcementsScenario, backendHandlers, signInScenario } from '../test/handlers';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
 
@@ -107,5 +107,40 @@ test('the drawer’s confirmed sign-out returns to Login', async () => {
   await screenshot('08-signed-out.png');
   expect(await page.getByTestId('route-Scorecard').count()).toBe(0);
   // The refused password's 401 is the only failed load so far.
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+const REPLAY_TEXT =
+  "To replay a particular day's Announcement(s), select a date and press the Play button:";
+
+test('a driver signs in again and replays a day of announcements to its end', async () => {
+  await typeCredentials(signInScenario.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Announcements', { exact: true }).first().click();
+  await page.getByText(REPLAY_TEXT).waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot('09-announcements.png');
+
+  // Each slide of the standing replies stays 2 seconds before the way on is offered.
+  const [firstSlide, lastSlide] = announcementsScenario.slides.map(
+    (slide) => (JSON.parse(slide.content) as { blocks: { text: string }[] }).blocks[0]!.text,
+  );
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByText(firstSlide!).waitFor();
+  await page.getByText('2s', { exact: true }).waitFor();
+  await screenshot('10-first-slide.png');
+  expect(await page.getByRole('button', { name: 'Next slide' }).count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Next slide' }).click({ timeout: 10000 });
+  await page.getByText(lastSlide!).waitFor();
+  await page.getByRole('button', { name: 'Replay' }).waitFor({ timeout: 10000 });
+  await screenshot('11-last-slide-done.png');
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText(REPLAY_TEXT).waitFor();
+  await screenshot('12-announcements-again.png');
+  expect(await page.getByText(lastSlide!).count()).toBe(0);
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
