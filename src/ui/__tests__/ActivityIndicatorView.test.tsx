@@ -6,6 +6,7 @@ import { PreferenceKeys } from '@/services/storageKeys';
 import { SyncStorage } from '@/services/syncStorage';
 import { ActivityIndicatorView, type ActivityIndicatorViewProps } from '@/ui/ActivityIndicatorView';
 import { Splash } from '@/ui/Splash';
+import { height } from '@/ui/styles';
 import { renderWithProviders } from '@test/render';
 
 const ALMOST_DONE = 'We are almost done setting up your device';
@@ -38,7 +39,14 @@ test.each<[string, ActivityIndicatorViewProps, Form, string | null]>([
     'waiting-screen',
     'Saving',
   ],
+  [
+    'overlay box before the strip',
+    { customView: true, customViewStyle: box, text: 'Please wait', view: true, height: 50 },
+    'waiting-overlay',
+    'Please wait',
+  ],
   ['spinner strip', { view: true, height: 50 }, 'waiting-strip', null],
+  ['strip before text', { view: true, height: 50, text: 'ignored' }, 'waiting-strip', null],
   ['height without view', { height: 50 }, 'waiting-screen', null],
   ['text', { text: 'Loading routes' }, 'waiting-screen', 'Loading routes'],
   ['the empty text', { text: '' }, 'waiting-screen', ''],
@@ -48,6 +56,12 @@ test.each<[string, ActivityIndicatorViewProps, Form, string | null]>([
   ['home before initScreen', { home: true, initScreen: true }, 'waiting-screen', ALMOST_DONE],
   ['initScreen', { initScreen: true }, 'waiting-box', ALMOST_DONE],
   ['initScreen before init', { initScreen: true, init: true }, 'waiting-box', ALMOST_DONE],
+  [
+    'initScreen before configuration',
+    { initScreen: true, configuration: true },
+    'waiting-box',
+    ALMOST_DONE,
+  ],
   ['configuration', { configuration: true }, 'waiting-screen', 'We are configuring your device'],
   [
     'configuration before init',
@@ -87,8 +101,8 @@ test('the strip is as high as asked, on the given background; the area fills the
   });
   await view.rerender(<ActivityIndicatorView view size={72} />);
   const area = StyleSheet.flatten(screen.getByTestId('waiting-area').props.style) as ViewStyle;
-  expect(area).toMatchObject({ backgroundColor: '#EAF0F6' });
-  expect(area.height).toBeGreaterThan(0);
+  // The body under the 60-point header.
+  expect(area).toMatchObject({ backgroundColor: '#EAF0F6', height: height - 60 });
 });
 
 test('the overlay text takes the given colour', async () => {

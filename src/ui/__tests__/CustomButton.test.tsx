@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
+import { WIDTH } from '@/services/time';
 import { ButtonSvgXMLIcon, CustomButton, type CustomButtonProps } from '@/ui/CustomButton';
 import { Check } from '@/ui/icons';
 import { renderWithProviders } from '@test/render';
+import { WithScale } from '@test/textScale';
 
 function look(label: string) {
   const button = screen.getByRole('button');
@@ -52,7 +54,11 @@ test.each<[string, Partial<CustomButtonProps>, string, string, string]>([
 
 test('a press calls the callback; the label is bold 16 whatever the text size', async () => {
   const callback = jest.fn();
-  await renderWithProviders(<CustomButton title="Submit" callback={callback} />);
+  await renderWithProviders(
+    <WithScale scale={1.75}>
+      <CustomButton title="Submit" callback={callback} />
+    </WithScale>,
+  );
   await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   expect(callback).toHaveBeenCalledTimes(1);
   const label = StyleSheet.flatten(screen.getByText('Submit').props.style) as TextStyle;
@@ -74,6 +80,22 @@ test.each([
 ])('a title that is %s shows an empty label', async (_, title) => {
   await renderWithProviders(<CustomButton title={title} callback={null} />);
   expect(screen.getByRole('button')).toHaveTextContent('', { exact: true });
+});
+
+test('its own box: the window width less 32, 40 high, 16 at the sides, 8 above and below, a shadow', async () => {
+  await renderWithProviders(<CustomButton title="Start" />);
+  const box = StyleSheet.flatten(screen.getByRole('button').props.style) as ViewStyle;
+  expect(box).toMatchObject({
+    width: WIDTH - 32,
+    height: 40,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 3,
+  });
 });
 
 test("the caller's styling and label style come last; shadow off drops the shadow", async () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomModal, useModalReducer, type ModalAction } from '@/ui/CustomModal';
 import { renderWithProviders } from '@test/render';
+import { WithScale } from '@test/textScale';
 
 type Node = { children: (Node | string)[] };
 
@@ -231,6 +233,46 @@ test('labels the screen does not pass take the modal defaults, not the state', a
   await run([{ type: 'openYes&No', textArray: ['Swap?'] }]);
   expect(screen.getByText('Alert')).toBeOnTheScreen();
   expect(shown().buttons).toEqual(['Yes', 'CANCEL']);
+});
+
+describe('the look', () => {
+  function styleOf(text: string): TextStyle {
+    return StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
+  }
+  function fillOf(label: string): ViewStyle['backgroundColor'] {
+    const button = screen.getByRole('button', { name: label });
+    return (StyleSheet.flatten(button.props.style) as ViewStyle).backgroundColor;
+  }
+
+  // Title, markers and lines follow the user's text size up to 1.125; the labels never do.
+  test.each([
+    [1, 20, 16],
+    [1.125, 22.5, 18],
+    [1.75, 22.5, 18],
+    [0.75, 15, 12],
+  ])('at the text size %p the title and markers are %p, the lines %p', async (scale, big, line) => {
+    await renderWithProviders(
+      <WithScale scale={scale}>
+        <CustomModal show textArray={['Drop it?', 'For good.']} okCallback={okCallback} />
+      </WithScale>,
+    );
+    expect(styleOf('Alert')).toMatchObject({ fontSize: big, color: '#516F90' });
+    for (const marker of screen.getAllByText('- ')) {
+      expect(StyleSheet.flatten(marker.props.style)).toMatchObject({
+        fontSize: big,
+        color: '#0071BC',
+      });
+    }
+    expect(styleOf('Drop it?')).toMatchObject({ fontSize: line, color: '#0071BC' });
+    expect(styleOf('OK')).toMatchObject({ fontSize: 14 });
+    expect(styleOf('CANCEL')).toMatchObject({ fontSize: 14 });
+  });
+
+  test('the first button is orange, the second blue', async () => {
+    await renderWithProviders(<CustomModal show textArray={['Sure?']} okCallback={okCallback} />);
+    expect(fillOf('OK')).toBe('#F7931E');
+    expect(fillOf('CANCEL')).toBe('#0071BC');
+  });
 });
 
 describe('presses', () => {

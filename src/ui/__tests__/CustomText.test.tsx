@@ -1,20 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { useStoreReducer } from '@/services/store';
 import { CustomText } from '@/ui/CustomText';
 import { OrvikText } from '@/ui/OrvikText';
 import { renderWithProviders } from '@test/render';
-
-// Sets the user's text-size multiplier as the Settings screen does.
-function WithScale({ scale, children }: { scale: number; children: ReactNode }) {
-  const { dispatch } = useStoreReducer();
-  useEffect(() => {
-    dispatch({ type: 'UPDATE_FONT_SIZE', multiplyFontSize: scale });
-  }, [dispatch, scale]);
-  return <>{children}</>;
-}
+import { WithScale } from '@test/textScale';
 
 const appFamily = Platform.OS === 'ios' ? 'Avenir' : 'Roboto';
 
@@ -152,6 +142,7 @@ describe('OrvikText', () => {
     );
     expect(drawnStyle('plain')).toEqual({ fontFamily: appFamily, color: '#516F90', fontSize: 16 });
     expect(screen.getByText('plain').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('plain').props.maxFontSizeMultiplier).toBe(1);
   });
 
   test.each<[string, object, TextStyle]>([

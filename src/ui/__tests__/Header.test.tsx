@@ -13,8 +13,10 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
 import { BadgeNotificationsStream } from '@/ui/ChatNotificationsStream';
 import { Header, type HeaderProps } from '@/ui/Header';
+import { ArrowLeft, Chat, Menu } from '@/ui/icons';
 import { StreamChatContext } from '@/ui/StreamChatContext';
 import { renderWithProviders } from '@test/render';
+import { WithScale } from '@test/textScale';
 
 function withCounters(counters: Partial<ChatClientState>) {
   return { ...initialChatClientState, ...counters };
@@ -58,6 +60,24 @@ describe('the badge', () => {
     expect(text).toMatchObject({ fontSize: size, color: '#FFFFFF', fontWeight: 'bold' });
   });
 
+  // The count follows the user's text size up to the badge's ceiling of 1.375.
+  test.each([
+    [1.25, 12.5],
+    [1.375, 13.75],
+    [1.75, 13.75],
+  ])('at the text size %p the count is drawn at %p', async (scale, size) => {
+    await renderWithProviders(
+      <WithScale scale={scale}>
+        <StreamChatContext.Provider value={withCounters({ unreadCountGroup: 7 })}>
+          <BadgeNotificationsStream />
+        </StreamChatContext.Provider>
+      </WithScale>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('7').props.style)).toMatchObject({
+      fontSize: size,
+    });
+  });
+
   test('outside the provider there is no badge', async () => {
     const view = await renderWithProviders(<BadgeNotificationsStream />);
     expect(view.toJSON()).toBeNull();
@@ -78,8 +98,10 @@ function ScorecardScreen() {
 function ChatScreen() {
   return <Text>Chat tab bar</Text>;
 }
+let shiftNavigate: (() => void) | undefined;
+
 function ShiftScreen() {
-  return <Header title="Shift" goBack />;
+  return <Header title="Shift" goBack navigate={shiftNavigate} />;
 }
 function DrawerApp() {
   return (
@@ -90,18 +112,37 @@ function DrawerApp() {
   );
 }
 
-async function renderApp(props: HeaderProps, counters = withCounters({ unreadCountBot: 2 })) {
+async function renderApp(
+  props: HeaderProps,
+  counters = withCounters({ unreadCountBot: 2 }),
+  scale = 1,
+) {
   headerProps = props;
   await renderWithProviders(
-    <StreamChatContext.Provider value={counters}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="DrawerApp" component={DrawerApp} />
-          <Stack.Screen name="Shift" component={ShiftScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StreamChatContext.Provider>,
+    <WithScale scale={scale}>
+      <StreamChatContext.Provider value={counters}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="DrawerApp" component={DrawerApp} />
+            <Stack.Screen name="Shift" component={ShiftScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StreamChatContext.Provider>
+    </WithScale>,
   );
+}
+
+type Drawn = { type: string; props: Record<string, unknown>; children: (Drawn | string)[] };
+
+// The SVG drawn inside a control, with the text, size and colour it was given.
+function drawnIcon(control: unknown): Record<string, unknown> | undefined {
+  const node = control as Drawn;
+  if (node.type === 'RNSVGSvgView') return node.props;
+  for (const child of node.children) {
+    const found = typeof child === 'string' ? undefined : drawnIcon(child);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -117,6 +158,10 @@ async function settle() {
 }
 
 describe('the header', () => {
+  afterEach(() => {
+    shiftNavigate = undefined;
+  });
+
   test('the menu button opens the drawer; the title and the chat badge show', async () => {
     await renderApp({ title: 'My Scorecard' });
     expect(screen.getByText('My Scorecard')).toBeOnTheScreen();
@@ -125,6 +170,26 @@ describe('the header', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await waitFor(() => expect(drawerIsOpen()).toBe(true));
   });
+
+  test.each([
+    ['Menu', {}, Menu],
+    ['Back', { goBack: true }, ArrowLeft],
+  ])(
+    'the %s button draws its icon 48 by 48; the chat shortcut its 36 by 36',
+    async (name, props, icon) => {
+      await renderApp({ title: 'My Scorecard', ...props });
+      expect(drawnIcon(screen.getByRole('button', { name }))).toMatchObject({
+        xml: icon,
+        width: 48,
+        height: 48,
+      });
+      expect(drawnIcon(screen.getByRole('button', { name: 'Chat' }))).toMatchObject({
+        xml: Chat,
+        width: 36,
+        height: 36,
+      });
+    },
+  );
 
   test('with goBack the back arrow returns to the screen before', async () => {
     await renderApp({ title: 'My Scorecard' });
@@ -142,6 +207,18 @@ describe('the header', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(drawerIsOpen()).toBe(false);
+  });
+
+  test('navigate with goBack: a press of the back arrow runs navigate and stays', async () => {
+    const navigate = jest.fn();
+    shiftNavigate = navigate;
+    await renderApp({ title: 'My Scorecard' });
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    await act(async () => navigation.navigate('Shift'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Shift');
   });
 
   test('disabled: the left button shows and does nothing', async () => {
@@ -172,7 +249,7 @@ describe('the header', () => {
   });
 
   test('the title ignores the text-size multiplier: bold 24 in #516F90', async () => {
-    await renderApp({ title: 'My Scorecard' }, withCounters({}));
+    await renderApp({ title: 'My Scorecard' }, withCounters({}), 1.75);
     const title = StyleSheet.flatten(screen.getByText('My Scorecard').props.style) as TextStyle;
     expect(title).toMatchObject({ fontSize: 24, fontWeight: 'bold', color: '#516F90' });
     expect(screen.queryByText('0')).toBeNull();
