@@ -23,3 +23,37 @@ test('the entry starts the services, notes background pushes by id and registers
   expect(logged).toContain('push-7');
   expect(logged).not.toMatch(/Call me|Ana Driver|c-1/);
 });
+
+test('the entry configures the logger, bug reporter, background push and monitoring in order, then registers', () => {
+  const order: string[] = [];
+  jest.isolateModules(() => {
+    const note = (step: string) => () => {
+      order.push(step);
+    };
+    const reanimated = require('react-native-reanimated');
+    jest.spyOn(reanimated, 'configureReanimatedLogger').mockImplementation(note('logger'));
+    require('instabug-reactnative').default.init.mockImplementation(note('bug reporter'));
+    const messaging = require('@react-native-firebase/messaging');
+    jest.spyOn(messaging, 'setBackgroundMessageHandler').mockImplementation(note('background'));
+    const newRelic = require('newrelic-react-native-agent').default;
+    newRelic.startAgent.mockImplementation(note('monitoring'));
+    newRelic.setJSAppVersion.mockImplementation(note('app version'));
+    const { AppRegistry: registry } = require('react-native');
+    jest
+      .spyOn(registry, 'registerComponent')
+      .mockImplementation((key: unknown) => order.push(`register ${String(key)}`));
+
+    require('../../../index');
+  });
+
+  // What the framework registers while it is imported comes before the entry's own steps.
+  expect(order.slice(order.indexOf('logger'))).toEqual([
+    'logger',
+    'bug reporter',
+    'background',
+    'monitoring',
+    'app version',
+    'register orvik',
+    'register main',
+  ]);
+});

@@ -65,3 +65,18 @@ test('a push that started the closed app opens no conversation', async () => {
   expect(await screen.findByTestId('route-Scorecard')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Scorecard');
 });
+
+test('opened pushes are noted by their id only', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  messagingState.initialNotification = { ...chatPush('duo'), messageId: 'push-started' };
+  answerSessionRequests();
+  await startApp(storedSession());
+
+  await tapNotificationInBackground(chatPush('group'));
+
+  const logged = JSON.stringify(log.mock.calls);
+  expect(logged).toContain('push-started');
+  expect(logged).toContain('push-1');
+  expect(logged).not.toMatch(/Dispatch|Your route changed|company-3-abc|message-9/);
+  log.mockRestore();
+});

@@ -88,6 +88,19 @@ test.each(['userId', 'driverId', 'identity', 'friendlyName', 'companyId', 'authT
   },
 );
 
+test.each([
+  ['userId', 0],
+  ['friendlyName', ''],
+  ['companyId', false],
+  ['identity', null],
+])('a stored "%s" of %j counts as missing: Login, quietly', async (key, value) => {
+  await startApp(storedSession({ [key]: value }));
+
+  expect(showsLogin()).toBe(true);
+  expect(bootstrapReports()).toEqual([]);
+  expect(backend.requestsTo('/api/stream/create_stream_token')).toEqual([]);
+});
+
 test('an old chat token neither restores a session nor is required for one', async () => {
   await startApp(storedSession({ userId: null, twilioToken: 'old-chat' }));
   expect(showsLogin()).toBe(true);

@@ -21,7 +21,7 @@ export function OptionsScreens({ onClose }: { onClose: () => void }) {
           label={getTranslatedText(entry.label)}
           onPress={() => {
             onClose();
-            navigation.navigate({ name: entry.route, params: undefined });
+            navigation.navigate(entry.route);
           }}
         />
       ))}

@@ -1,6 +1,8 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { signIn } from '@/app/signIn/signIn';
+import { signInFailureMessage } from '@/app/signIn/signInFailure';
 import { cleanDevices } from '@/services/deviceRecord';
 import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
 import { Settings } from '@/services/settings';
@@ -197,6 +199,40 @@ describe('a failed sign-in', () => {
     );
     expect(errorMessages()).toEqual(['409Server Error']);
     expect(storedKeys()).toEqual(['current_push_token']);
+  });
+
+  test('a step that fails without a request tells the connection text, alerting once the session was stored', async () => {
+    // The session saver refuses the missing address after the user id is stored.
+    useStandingReplies({ '/api/login_check': { body: loginReply({ email: undefined }) } });
+
+    await expect(signInWith()).resolves.toBe(false);
+
+    expect(errorMessages()).toEqual(['Please check your internet connection and try again']);
+    expect(alerts.map((alert) => alert.message)).toEqual([
+      'Error in Sign In (Please report to Instabug)',
+    ]);
+    expect(storedKeys()).toEqual(['current_push_token']);
+  });
+
+  // Replies the backend double cannot give: the axios failure is built by hand.
+  function answered(status: number | undefined, data: object): AxiosError {
+    const reply = { status, data } as AxiosResponse;
+    return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, reply);
+  }
+
+  test.each([
+    [
+      'the reply message, even without a status',
+      answered(undefined, { message: 'Locked.' }),
+      'Locked.',
+    ],
+    [
+      '"Authentication failed" for a reply without either',
+      answered(undefined, {}),
+      'Authentication failed',
+    ],
+  ])('the text under the form is %s', (_case, failure, text) => {
+    expect(signInFailureMessage(failure)).toBe(text);
   });
 
   test('keeps the typed password and the token out of the bug reporter and monitoring', async () => {
