@@ -2,7 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { announcementsScenario, backendHandlers, signInScenario } from '../test/handlers';
+import {
+  announcementsScenario,
+  backendHandlers,
+  profileScenario,
+  signInScenario,
+} from '../test/handlers';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
 
@@ -142,5 +147,54 @@ test('a driver signs in again and replays a day of announcements to its end', as
   await page.getByText(REPLAY_TEXT).waitFor();
   await screenshot('12-announcements-again.png');
   expect(await page.getByText(lastSlide!).count()).toBe(0);
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+// Coming back from a root-stack screen finds the drawer still open, its options folded; a closed
+// drawer waits beside the screen, out of sight.
+async function openFromDrawerOptions(label: string): Promise<void> {
+  const toggle = page.getByRole('button', { name: /^(Open|Close) options$/ });
+  const box = await toggle.boundingBox();
+  if (!box || box.x < 0) await page.getByRole('button', { name: 'Menu' }).click();
+  const openOptions = page.getByRole('button', { name: 'Open options' });
+  if ((await openOptions.count()) > 0) await openOptions.click();
+  await page.getByText(label, { exact: true }).click();
+}
+
+async function previewFontSize(): Promise<number> {
+  const size = await page
+    .getByText('dazevodudazor', { exact: true })
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontSize);
+  return Number.parseFloat(size);
+}
+
+test('the drawer’s "My Profile" shows the driver’s record', async () => {
+  await openFromDrawerOptions('My Profile');
+  await page.getByText('Update Profile', { exact: true }).waitFor();
+  expect(await page.getByLabel('First Name', { exact: true }).inputValue()).toBe(
+    profileScenario.user.firstName,
+  );
+  expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(
+    profileScenario.user.email,
+  );
+  await page.getByText(profileScenario.user.driver.shoeSize, { exact: true }).waitFor();
+  await screenshot('13-profile.png');
+});
+
+test('a larger text size in Settings makes the text grow', async () => {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await openFromDrawerOptions('Settings');
+  await page.getByText('Slider value: 100', { exact: true }).waitFor();
+  expect(await previewFontSize()).toBe(12);
+  await screenshot('14-settings.png');
+
+  const slider = await page.getByRole('slider').boundingBox();
+  if (!slider) throw new Error('The text-size slider is not drawn.');
+  // Its right end: the largest text size, 1.75 times the normal one.
+  await page.mouse.click(slider.x + slider.width - 1, slider.y + slider.height / 2);
+  await page.getByText('Slider value: 175', { exact: true }).waitFor();
+  await screenshot('15-settings-larger-text.png');
+  expect(await previewFontSize()).toBe(21);
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
