@@ -23,7 +23,7 @@ Push.setBackgroundMessageHandler(async (message) => {
 });
 
 // One monitoring token serves Android and iOS.
-Monitoring.start(Settings.newRelicAndroidToken, appManifest.expo.version);
+Monitoring.start(Settings.newRelicToken, appManifest.expo.version);
 
 // Under the app's own name for a native host that asks for it, and as Expo's main component
 // (which also starts the browser build).

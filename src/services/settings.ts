@@ -23,8 +23,7 @@ export const Settings = {
   ),
   streamChatKey: text(process.env.EXPO_PUBLIC_STREAM_CHAT_KEY, ''),
   instabugToken: text(process.env.EXPO_PUBLIC_INSTABUG_TOKEN, ''),
-  newRelicAndroidToken: text(process.env.EXPO_PUBLIC_NEW_RELIC_ANDROID_TOKEN, ''),
-  newRelicIosToken: text(process.env.EXPO_PUBLIC_NEW_RELIC_IOS_TOKEN, ''),
+  newRelicToken: text(process.env.EXPO_PUBLIC_NEW_RELIC_TOKEN, ''),
   giphyKey: text(process.env.EXPO_PUBLIC_GIPHY_KEY, ''),
   playStoreUrl: text(
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
