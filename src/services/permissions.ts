@@ -274,3 +274,58 @@ export async function requestCameraPermission(): Promise<void> {
       : await request(PERMISSIONS.IOS.CAMERA);
   logDebugInstabug(answer, 'Camera permission');
 }
+
+// The permissions a new profile picture needs: camera and photos on iOS; camera and, before
+// Android 13, external storage on Android. A refusal explains itself in a system alert.
+/** From Android 13 on, the photo picker needs no storage permission. */
+const PHOTO_PICKER_API_LEVEL = 33;
+
+const ANDROID_REFUSAL_TITLE =
+  'Allow ORVIK to access Photos, media, files and Camera on your device';
+
+function openSettingsButtons() {
+  return [{ text: 'OK', onPress: () => void openAppSettings() }];
+}
+
+async function askPicturesOnIOS(): Promise<boolean> {
+  const { CAMERA, PHOTO_LIBRARY } = PERMISSIONS.IOS;
+  const results = await requestMultiple([CAMERA, PHOTO_LIBRARY]);
+  if (results[CAMERA] === RESULTS.GRANTED && results[PHOTO_LIBRARY] === RESULTS.GRANTED) {
+    return true;
+  }
+  const blocked = results[CAMERA] === RESULTS.BLOCKED ? 'Camera' : 'Photos';
+  Alert.alert(
+    `${blocked} is blocked!`,
+    'Please go to the setting and unblock it.',
+    openSettingsButtons(),
+  );
+  return false;
+}
+
+function picturePermissionsOnAndroid(): AndroidPermission[] {
+  const { CAMERA, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+  return Number(Platform.Version) >= PHOTO_PICKER_API_LEVEL
+    ? [CAMERA]
+    : [CAMERA, READ_EXTERNAL_STORAGE];
+}
+
+async function askPicturesOnAndroid(): Promise<boolean> {
+  const answers = Object.values(
+    await PermissionsAndroid.requestMultiple(picturePermissionsOnAndroid()),
+  );
+  const { GRANTED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+  if (answers.every((answer) => answer === GRANTED)) return true;
+  const neverAskAgain = answers.some((answer) => answer === NEVER_ASK_AGAIN);
+  Alert.alert(ANDROID_REFUSAL_TITLE, '', neverAskAgain ? openSettingsButtons() : [{ text: 'OK' }]);
+  return false;
+}
+
+/** True when the camera and the photos may be used; false after the refusal's alert. */
+export async function askPicturePermissions(): Promise<boolean> {
+  try {
+    return Platform.OS === 'ios' ? await askPicturesOnIOS() : await askPicturesOnAndroid();
+  } catch (error) {
+    reportErrorInstabug(error, 'askPicturePermissions()');
+    return false;
+  }
+}

@@ -14,3 +14,8 @@ export async function openSettingsForPermissions(): Promise<void> {}
 export async function askIOSPermissions(): Promise<void> {}
 export async function iOSaskTrackingPermission(): Promise<void> {}
 export async function requestCameraPermission(): Promise<void> {}
+
+/** A browser asks for the camera and files itself when the picker opens. */
+export async function askPicturePermissions(): Promise<boolean> {
+  return true;
+}

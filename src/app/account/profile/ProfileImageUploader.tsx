@@ -13,7 +13,7 @@ import { getTranslatedText } from '@/services/translations';
 import { CustomModal, useModalReducer } from '@/ui/CustomModal';
 import { Theme } from '@/ui/theme';
 
-import { askPicturePermissions } from './picturePermissions';
+import { askPicturePermissions } from '@/services/permissions';
 
 const personPicture = require('@/assets/icon-person.png') as number;
 
