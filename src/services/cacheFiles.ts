@@ -1,6 +1,8 @@
 // The app's cache folders on the phone's file system (expo-file-system): their sizes and their
-// removal. The rest of the app calls this module, never the file system package.
+// removal, and the picture cache (expo-image). The rest of the app calls this module, never the
+// file system or picture packages.
 import { Directory, Paths } from 'expo-file-system';
+import { Image } from 'expo-image';
 import { Platform } from 'react-native';
 
 export interface CacheFolder {
@@ -38,4 +40,10 @@ export function folderSize(uri: string): number {
 /** Removes the folder with all its contents; throws when it cannot. */
 export function removeFolder(uri: string): void {
   new Directory(uri).delete();
+}
+
+/** Empties the picture cache: its disk copies first, then those held in memory. */
+export async function clearImageCache(): Promise<void> {
+  await Image.clearDiskCache();
+  await Image.clearMemoryCache();
 }

@@ -13,3 +13,5 @@ export function folderSize(_uri: string): number {
 }
 
 export function removeFolder(_uri: string): void {}
+
+export async function clearImageCache(): Promise<void> {}

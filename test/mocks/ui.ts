@@ -29,3 +29,19 @@ jest.mock('react-native-youtube-iframe', () => {
     },
   };
 });
+
+// The picture cache: its clearing is recorded level by level.
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  const { imageCache } = require('../fakes/imageCache');
+  actual.Image.clearDiskCache = async () => {
+    imageCache.cleared.push('disk');
+    return true;
+  };
+  actual.Image.clearMemoryCache = async () => {
+    imageCache.cleared.push('memory');
+    return true;
+  };
+  return actual;
+});
+beforeEach(() => require('../fakes/imageCache').resetImageCache());

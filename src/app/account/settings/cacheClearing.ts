@@ -1,6 +1,6 @@
 // "Clear Cache": measures the cache folders, removes them and tells how much was freed.
 import { alertNotification } from '@/services/alerts';
-import { cacheFolders, folderSize, removeFolder } from '@/services/cacheFiles';
+import { cacheFolders, clearImageCache, folderSize, removeFolder } from '@/services/cacheFiles';
 
 const BYTES_PER_MEGABYTE = 1048576;
 
@@ -31,6 +31,7 @@ export async function clearAppCache(): Promise<void> {
         // A folder that is gone already, or cannot go, leaves the others to clear.
       }
     }
+    await clearImageCache();
     alertNotification(`Cache cleared successfully! Freed up: ${freedSizeText(freed)}`);
   } catch (error) {
     console.log('Error clearing cache:', error);

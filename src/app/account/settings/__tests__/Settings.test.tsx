@@ -3,6 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { freedSizeText } from '@/app/account/settings/cacheClearing';
+import { imageCache } from '@test/fakes/imageCache';
 import { Settings } from '@/app/account/settings/Settings';
 import { renderAccountScreen, testToken } from '@/app/account/testing/renderAccountScreen';
 import { getAppState } from '@/services/store';
@@ -144,6 +145,7 @@ describe('"Clear Cache"', () => {
     ]);
     expect(new File(Paths.cache, 'picture.jpg').exists).toBe(false);
     expect(new Directory(Paths.cache.parentDirectory, 'Instabug').exists).toBe(false);
+    expect(imageCache.cleared).toEqual(['disk', 'memory']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Clear Cache' }));
     expect(alerts[1]?.message).toBe('Cache cleared successfully! Freed up: 0.00 KB');
