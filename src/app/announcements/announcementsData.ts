@@ -61,6 +61,16 @@ function requestDay(date: string | null, zone: string): string {
   return day.format(DAY_FORMAT);
 }
 
+/** Whether the day asked for is today in the phone's zone; no date means today. */
+export function asksForToday(date: string | null): boolean {
+  const zone = getCurrentTimezone();
+  try {
+    return requestDay(date, zone) === requestDay(null, zone);
+  } catch {
+    return false;
+  }
+}
+
 function announcementsRequest(params?: AnnouncementsParams): AnnouncementsRequest {
   const timezone = getCurrentTimezone();
   return {

@@ -8,7 +8,11 @@ import { AnnouncementFlags } from '@/services/storageKeys';
 import { SyncStorage } from '@/services/syncStorage';
 import type { RichTextContent } from '@/ui/richText/types';
 
-import { fetchAnnouncementSlides, type AnnouncementScreen } from './announcementsData';
+import {
+  asksForToday,
+  fetchAnnouncementSlides,
+  type AnnouncementScreen,
+} from './announcementsData';
 import { onClose } from './onClose';
 import { createTimers, parseSlideContent, type SlideTimer } from './slideTimers';
 import type { ClosingNavigation } from './slidesTypes';
@@ -68,8 +72,9 @@ export function useSlidesPlayer(
           setLoading(false);
           return;
         }
-        // A failed fetch is no answer: today's slides stay to be shown another time.
-        if (!failed) await keep(AnnouncementFlags.slidesCompleted, true);
+        // Only the backend's answer that today has none counts as seen: a failed fetch, or an
+        // empty replay of another day, leaves today's slides to be shown.
+        if (!failed && asksForToday(date)) await keep(AnnouncementFlags.slidesCompleted, true);
         close(null);
       })();
       return () => setClosing(true);

@@ -250,20 +250,30 @@ describe('closing', () => {
     });
   });
 
-  test.each<[string, SlidesParams, string, string[]]>([
-    ['today', { screen: 'TodayAnnouncements' }, 'Drawer Scorecard', []],
+  test.each<[string, SlidesParams, string, string[], boolean | null]>([
+    ['today', { screen: 'TodayAnnouncements' }, 'Drawer Scorecard', [], true],
     [
-      'a replayed day',
+      'a replay of today',
       { date: '2024-01-02', screen: 'Announcements' },
       'Drawer Announcements',
       ['Notification: No available Announcements.'],
+      true,
     ],
-  ])('%s without slides is marked seen and closes at once', async (_, params, target, told) => {
+    [
+      'a replay of another day',
+      { date: '2023-12-24', screen: 'Announcements' },
+      'Drawer Announcements',
+      ['Notification: No available Announcements.'],
+      null,
+    ],
+  ])('%s without slides closes at once', async (_, params, target, told, seen) => {
+    jest.setSystemTime(new Date('2024-01-02T12:00:00Z'));
     answer({ body: { slides: [], messages: [] } });
     await play(params);
     await shown(target);
 
-    expect(SyncStorage.get('slidesCompleted')).toBe(true);
+    // Only an answer about today marks today's slides seen.
+    expect(SyncStorage.get('slidesCompleted')).toBe(seen);
     expect(alerts.map((alert) => `${alert.title}: ${alert.message}`)).toEqual(told);
   });
 

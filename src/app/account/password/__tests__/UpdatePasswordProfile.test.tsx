@@ -61,6 +61,16 @@ test('the rules follow every keystroke', async () => {
   expect(buttonColour()).toBe('#F7931E');
 });
 
+test.each([
+  ['three letters of the stored e-mail', 'Van-Rcom4!', '#516f90', '#CCCCCC'],
+  ['the same letters in upper case', 'Van-RCOM4!', '#007500', '#F7931E'],
+])('a password with %s: the username rule reads %s', async (_, password, rule, button) => {
+  await openScreen();
+  await type(password);
+  expect(labelColour('Cannot contain parts of your username')).toBe(rule);
+  expect(buttonColour()).toBe(button);
+});
+
 test('blanks at the ends of a typed password are dropped, blanks inside kept', async () => {
   await openScreen();
   await fireEvent.changeText(screen.getByLabelText('New password:'), '  Van Route4! ');
@@ -171,6 +181,8 @@ test('a failed request is reported', async () => {
   await press('Update Password');
   await screen.findByText('There has been an error in updating your password.');
   expect(bugReporterLines('error').join('\n')).toContain('updatePassword()');
+  // The new password never reaches the bug reporter.
+  expect(bugReporterLines('error').join('\n')).not.toContain(STRONG);
 });
 
 test('success clears the reset mark of the stored employee record', async () => {

@@ -150,6 +150,15 @@ describe('"Clear Cache"', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Clear Cache' }));
     expect(alerts[1]?.message).toBe('Cache cleared successfully! Freed up: 0.00 KB');
   });
+
+  test('half a megabyte freed reads in kilobytes', async () => {
+    writeFile(Paths.cache, 'picture.jpg', MEGABYTE / 2);
+    await openSettings();
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear Cache' }));
+    expect(alerts.map((alert) => alert.message)).toEqual([
+      'Cache cleared successfully! Freed up: 512.00 KB',
+    ]);
+  });
 });
 
 test.each([
