@@ -6,7 +6,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ChatClient } from '@/chat/chatService';
+import { ChatRoot } from '@/chat/ChatKit';
+import { chatClient as appChatClient, type ChatClient } from '@/chat/chatService';
 import { BugReporter } from '@/services/instabug';
 import { RetryComponent } from '@/services/networkRetry';
 import { useStoreReducer } from '@/services/store';
@@ -31,7 +32,7 @@ export type AppContainerProps = {
   chatClient: ChatClient | null;
 };
 
-export function AppContainer(_props: AppContainerProps) {
+export function AppContainer({ chatClient }: AppContainerProps) {
   const { state, dispatch } = useStoreReducer();
   const { setBadgeCounter } = useStreamChatContext();
   // The restore recounts with the chat context's latest recount, whenever it finishes.
@@ -59,15 +60,19 @@ export function AppContainer(_props: AppContainerProps) {
     <SafeAreaView style={styles.screen}>
       <StatusBar backgroundColor="#d4e0ed" barStyle="dark-content" />
       {online ? null : <OfflineBar />}
-      <AppContextProvider navigation={navigationRef}>
-        <NavigationContainer
-          ref={navigationRef}
-          onStateChange={(navigationState) => BugReporter.onNavigationStateChange(navigationState)}
-        >
-          <RetryComponent />
-          <RootStack />
-        </NavigationContainer>
-      </AppContextProvider>
+      <ChatRoot client={chatClient ?? appChatClient}>
+        <AppContextProvider navigation={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={(navigationState) =>
+              BugReporter.onNavigationStateChange(navigationState)
+            }
+          >
+            <RetryComponent />
+            <RootStack />
+          </NavigationContainer>
+        </AppContextProvider>
+      </ChatRoot>
     </SafeAreaView>
   );
 }

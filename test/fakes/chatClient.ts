@@ -24,6 +24,8 @@ type FakedClient = {
   disconnectUser: unknown;
   addDevice: unknown;
   removeDevice: unknown;
+  openConnection: unknown;
+  closeConnection: unknown;
 };
 
 let client: FakedClient | null = null;
@@ -47,6 +49,9 @@ export function installChatClientFake(target: FakedClient): void {
     target.userID = undefined;
     target.user = undefined;
   };
+  // The kit opens and closes the connection as the app comes and goes; there is no socket here.
+  target.openConnection = async () => undefined;
+  target.closeConnection = async () => undefined;
   target.addDevice = async (id: string, provider?: string, userId?: string, name?: string) => {
     chatServiceState.addedDevices.push({ id, provider, userId, providerName: name });
     return {};

@@ -9,3 +9,22 @@ jest.mock('@/chat/chatService', () => {
 });
 
 beforeEach(() => resetChatService());
+
+// The chat kit's own native modules and view, which jest has no native side for.
+jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
+  __esModule: true,
+  default: { createVideoThumbnails: jest.fn(async () => []) },
+}));
+jest.mock('stream-chat-expo/src/native/NativeStreamMultipartUploader', () => ({
+  __esModule: true,
+  default: {
+    multipartUpload: jest.fn(),
+    cancelUpload: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  },
+}));
+jest.mock('stream-chat-expo/src/native/StreamShimmerViewNativeComponent', () => ({
+  __esModule: true,
+  default: 'StreamShimmerView',
+}));

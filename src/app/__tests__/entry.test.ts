@@ -43,6 +43,10 @@ test('the entry configures the logger, bug reporter, background push and monitor
       .spyOn(registry, 'registerComponent')
       .mockImplementation((key: unknown) => order.push(`register ${String(key)}`));
 
+    // The framework's lazy structuredClone global is installed again in the isolated registry;
+    // settle it before the chat kit's polyfill reads it mid-load.
+    require('expo');
+    void globalThis.structuredClone;
     require('../../../index');
   });
 

@@ -1,0 +1,34 @@
+// The chat UI kit's two app-wide layers: the overlay host (message actions, attachment picker)
+// and the chat root that hands the one client and the app's look to every conversation view.
+import type { ReactNode } from 'react';
+import { Chat, OverlayProvider, type DeepPartial, type Theme } from 'stream-chat-expo';
+
+import type { ChatClient } from '@/chat/chatService';
+
+const chatTheme: DeepPartial<Theme> = {
+  messageItemView: {
+    container: { marginTop: 2 },
+    content: {
+      containerInner: { borderWidth: 0, elevation: 3 },
+      textContainer: { backgroundColor: '#E4EAF4', borderWidth: 0 },
+      markdown: {
+        text: { color: '#000000', letterSpacing: 0.5, lineHeight: 18, fontWeight: '500' },
+        mentions: { color: '#EFB700' },
+      },
+    },
+    deleted: { containerInner: { borderWidth: 0 } },
+  },
+  messageList: { container: { backgroundColor: '#FFFFFF' } },
+};
+
+export function ChatOverlayHost({ children }: { children: ReactNode }) {
+  return <OverlayProvider value={{ style: chatTheme }}>{children}</OverlayProvider>;
+}
+
+export function ChatRoot({ client, children }: { client: ChatClient; children: ReactNode }) {
+  return (
+    <Chat client={client} style={chatTheme}>
+      {children}
+    </Chat>
+  );
+}
