@@ -1,8 +1,9 @@
 // Sign-out: ends the session on the phone, also when one of its steps fails. Two entry points
 // run the same steps in two orders; only one sign-out runs at a time.
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { alertError, alertNotification } from './alerts';
+import { exitApp } from './appExit';
 import { stopBackgroundJob } from './backgroundLocation';
 import { engine } from './http';
 import { BugReporter } from './instabug';
@@ -105,7 +106,7 @@ async function endFailedSignOut(error: unknown, title: string): Promise<void> {
     reportErrorInstabug(clearError, title);
   }
   alertNotification('Session Expired. Login again, please.');
-  if (Platform.OS === 'android') BackHandler.exitApp();
+  exitApp();
 }
 
 /** The sign-out that any code can start; it finds the store's dispatch by itself. */

@@ -1,7 +1,2 @@
-// The waiting flag of a screen that starts by fetching.
-import { useState } from 'react';
-
-export function useLoading() {
-  const [loading, setLoading] = useState(true);
-  return { loading, setLoading };
-}
+// The waiting flag of a screen that starts by fetching: the screen accessors' own.
+export { useLoading } from '@/services/screenAccessors';

@@ -9,7 +9,7 @@ import { UserKeys } from '@/services/storageKeys';
 import { SyncStorage } from '@/services/syncStorage';
 import { Theme } from '@/ui/theme';
 
-const placeholderPicture = require('./icon-person.png') as number;
+const placeholderPicture = require('@/assets/icon-person.png') as number;
 
 /** The ring is this much wider than the picture inside it. */
 const RING_WIDTH = 2;

@@ -3,15 +3,13 @@
 import { ShiftFields, type DriverRouteId } from '@/loadout/checklistModel';
 import { alertError } from '@/services/alerts';
 import { getDeviceID } from '@/services/deviceRecord';
-import { isAnsweredFailure } from '@/services/deviceRequests';
+import { DevicePaths, isAnsweredFailure } from '@/services/deviceRequests';
 import { engine } from '@/services/http';
 import { reportErrorInstabug } from '@/services/reporting';
 import { DeviceKeys, UserKeys } from '@/services/storageKeys';
 import { SyncStorage } from '@/services/syncStorage';
 
 import type { DeviceAllowRequest, DeviceAllowResponse } from './driverInformationTypes';
-
-export const DEVICE_PATH = '/api/device';
 
 type Id = number | string;
 
@@ -30,7 +28,10 @@ function allowRequest(): DeviceAllowRequest {
 /** The device check's reply, or nothing when it failed. Never rejects. */
 export async function deviceAllowLoadOutData(): Promise<DeviceAllowResponse | undefined> {
   try {
-    const reply = await engine().post<DeviceAllowResponse | null | ''>(DEVICE_PATH, allowRequest());
+    const reply = await engine().post<DeviceAllowResponse | null | ''>(
+      DevicePaths.device,
+      allowRequest(),
+    );
     return reply.data || undefined;
   } catch (error) {
     reportErrorInstabug(error, 'deviceAllowLoadOut()');

@@ -6,6 +6,7 @@ import { phoneLocation } from '@test/fakes/location';
 import { type ShownAlert, tapButton, watchAlerts } from '@test/fakes/nativeAlert';
 import { phonePermissions } from '@test/fakes/permissions';
 import { resetStorage, startStorage } from '@test/fakes/storage';
+import { COMMON_FIELDS } from '@test/commonFields';
 
 const LOCATIONS = '/api/driver_route/add_locations';
 const MINUTE = 60000;
@@ -27,21 +28,6 @@ const fix = {
   speed: 3.2,
   timestamp: 1767225600000,
 };
-
-const COMMON_FIELDS = [
-  'datetime',
-  'userId',
-  'driverId',
-  'companyId',
-  'platform',
-  'powerState',
-  'deviceId',
-  'vehicle',
-  'mobileVersion',
-  'buildNumber',
-  'UID',
-  'timezone',
-];
 
 let alerts: ShownAlert[];
 

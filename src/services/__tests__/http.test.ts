@@ -16,6 +16,7 @@ import { SyncStorage } from '@/services/syncStorage';
 import { getCurrentTimezone } from '@/services/time';
 import { backend } from '@test/backend';
 import { readPhoneStorage, resetStorage, startStorage } from '@test/fakes/storage';
+import { COMMON_FIELDS, PHONE_FIELDS } from '@test/commonFields';
 
 const signedIn = {
   userId: 11,
@@ -26,19 +27,6 @@ const signedIn = {
   deviceId: 9,
   current_push_token: 'push-1',
 };
-
-const PHONE_FIELDS = ['mobileVersion', 'buildNumber', 'UID', 'timezone'];
-const COMMON_FIELDS = [
-  'datetime',
-  'userId',
-  'driverId',
-  'companyId',
-  'platform',
-  'powerState',
-  'deviceId',
-  'vehicle',
-  ...PHONE_FIELDS,
-];
 
 let alertSpy: jest.SpyInstance;
 
