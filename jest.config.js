@@ -32,7 +32,6 @@ const esmPackages = [
   'react-tracked',
   'proxy-compare',
   'use-context-selector',
-  '@mdi',
   'badwords-list',
   'bad-words',
 ];
