@@ -6,14 +6,20 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 
 import App from '@/app/App';
 import { logPushMessage } from '@/app/pushRouting';
+import { onSessionExpiry } from '@/services/http';
 import { BugReporter } from '@/services/instabug';
 import { Monitoring } from '@/services/newRelic';
 import { Push } from '@/services/push';
 import { Settings } from '@/services/settings';
+import { expireSession } from '@/services/signOut';
 
 import appManifest from './app.json';
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+// The backend client ends an expired session through the sign-out, which itself posts through
+// the client.
+onSessionExpiry(expireSession);
 
 BugReporter.start(Settings.instabugToken);
 
