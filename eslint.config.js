@@ -34,5 +34,22 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
+  {
+    // The icons' path data comes from the generated table; the package is only its source.
+    ignores: ['scripts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@mdi/js',
+              message: "Take the path from '@/ui/icons/glyphPaths' (npm run icons).",
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*', 'e2e/screenshots/*'] },
 ]);

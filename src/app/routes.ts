@@ -1,6 +1,7 @@
 // The root stack's route names and their parameters. Screens open one another by these names;
 // the stack registers them in this order.
 import type { ChannelKind, ChatChannel, ChatMessage, ChatThread } from '@/chat/chatService';
+import type { ItemScreenParams } from '@/loadout/checklistModel';
 
 import type { SlidesParams } from './announcements/slidesTypes';
 
@@ -42,7 +43,7 @@ export type RootStackParamList = {
   Initial: undefined;
   DrawerApp: DrawerAppParams | undefined;
   DriverPhoneNumber: undefined;
-  ItemScreen: ScreenOwnParams;
+  ItemScreen: ItemScreenParams;
   Slides: SlidesParams | undefined;
   Picklist: undefined;
   ConfirmMileageAndGas: undefined;
