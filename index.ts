@@ -6,12 +6,12 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 
 import App from '@/app/App';
 import { logPushMessage } from '@/app/pushRouting';
-import { onSessionExpiry } from '@/services/http';
-import { BugReporter } from '@/services/instabug';
-import { Monitoring } from '@/services/newRelic';
-import { Push } from '@/services/push';
+import { onSessionExpiry } from '@/services/http/client';
+import { BugReporter } from '@/services/reporting/bugReporter';
+import { Monitoring } from '@/services/reporting/monitoring';
+import { Push } from '@/services/notifications/push';
 import { Settings } from '@/services/settings';
-import { expireSession } from '@/services/signOut';
+import { expireSession } from '@/services/session/signOut';
 
 import appManifest from './app.json';
 

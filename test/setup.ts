@@ -14,8 +14,8 @@ import './mocks/app';
 import './mocks/database';
 import './mocks/localization';
 // After the mocks, so that the services load over them.
-import { onSessionExpiry } from '@/services/http';
-import { expireSession } from '@/services/signOut';
+import { onSessionExpiry } from '@/services/http/client';
+import { expireSession } from '@/services/session/signOut';
 
 // reanimated 4 + worklets: without this the native part of worklets is missing (reanimated's
 // own mock sits with the app area's, in mocks/app.ts).
