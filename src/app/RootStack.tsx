@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { useStoreState } from '@/services/session/store';
 import { Splash } from '@/ui/Splash';
+import { ChannelListStream } from '@/chat/home/ChannelListStream';
 
 import { Slides } from './announcements/Slides';
 import { UpdatePasswordProfile } from './account/password/UpdatePasswordProfile';
@@ -40,6 +41,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   Settings,
   UpdatePasswordProfile,
   SessionInformation,
+  ChannelListStream,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;

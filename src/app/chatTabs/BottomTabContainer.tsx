@@ -7,6 +7,7 @@ import {
 import type { ComponentType } from 'react';
 
 import type { ChatChannel } from '@/chat/chatService';
+import { ChannelListStream } from '@/chat/home/ChannelListStream';
 import { Chat, Mention, OrvikNetwork } from '@/ui/icons';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
@@ -29,7 +30,7 @@ export const INITIAL_CHAT_TAB = 'ChannelListStream';
 
 const Tab = createBottomTabNavigator<ChatTabParamList>();
 
-// The chat screens stand as placeholders until the chat areas are in the app.
+// The mentions and the assistant stand as placeholders until their screens are in the app.
 const placeholder = PlaceholderScreen as ComponentType<object>;
 
 const ACTIVE = '#0071bc';
@@ -60,7 +61,7 @@ export function BottomTabContainer() {
     >
       <Tab.Screen
         name="ChannelListStream"
-        component={placeholder}
+        component={ChannelListStream}
         options={{
           tabBarButtonTestID: 'tab-chat',
           tabBarIcon: ({ focused, color }) => (

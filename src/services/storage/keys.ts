@@ -140,6 +140,8 @@ export const ImpersonationKeys = {
   impersonate_chatIdentifier: 'impersonate_chatIdentifier',
   impersonate_friendlyName: 'impersonate_friendlyName',
   impersonate_userRole: 'impersonate_userRole',
+  /** The signed-in user's own role and chat rights, kept while another user is impersonated. */
+  impersonate_ownChatRights: 'impersonate_ownChatRights',
 } as const;
 
 /** Keys also written to the native preference store. */
