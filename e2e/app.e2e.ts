@@ -198,3 +198,22 @@ test('a larger text size in Settings makes the text grow', async () => {
   expect(await previewFontSize()).toBe(21);
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
+
+test('the drawer’s "Chat" shows the chat home, waiting for the chat service', async () => {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  const menu = page.getByRole('button', { name: 'Menu' });
+  const toggle = await page.getByRole('button', { name: /^(Open|Close) options$/ }).boundingBox();
+  if (!toggle || toggle.x < 0) await menu.first().click();
+  await page.getByText('Chat', { exact: true }).first().click();
+  await page.getByText('Direct Messages', { exact: true }).waitFor();
+  for (const text of ['Chat', 'Groups']) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await page.getByPlaceholder('Search').waitFor();
+  // No chat service answers here: the connection is never up.
+  await page.getByText('Searching for Network', { exact: true }).waitFor();
+  expect(await page.getByText('Pinned', { exact: true }).count()).toBe(0);
+  await page.waitForTimeout(1000);
+  await screenshot('16-chat-home.png');
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});

@@ -3,6 +3,8 @@
 // password gets the backend's refusal.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { chatLazyAnswer, chatScenario } from './chatReplies';
+
 export type StandingAnswer = { status?: number; body: unknown };
 
 export interface StandingReply {
@@ -183,7 +185,15 @@ export const standingReplies: StandingReply[] = [
   {
     method: 'POST',
     path: '/api/lazy/manage/data',
-    answer: () => ok({ data: { createEventForBatteryPercentage: true } }),
+    // The chat's entities by entity and function; every other request as the battery event's.
+    answer: (body) =>
+      ok(chatLazyAnswer(body) ?? { data: { createEventForBatteryPercentage: true } }),
+  },
+  { method: 'POST', path: '/api/bot/twilio/employees', answer: () => ok(chatScenario.directory) },
+  {
+    method: 'POST',
+    path: '/api/stream/channel/export',
+    answer: () => ok({ success: true, message: chatScenario.exportMessage }),
   },
   { method: 'POST', path: '/api/device-log', answer: () => ok({ success: true }) },
   { method: 'POST', path: '/api/user/fetch/', answer: () => ok(profileScenario) },

@@ -106,9 +106,7 @@ describe('the assistant tab', () => {
     await fireEvent.press(screen.getByTestId('tab-assistant'));
     await screen.findByTestId('route-BotChannelScreen');
     // A tab left is dropped.
-    expect(
-      screen.queryByTestId('chat-home', { includeHiddenElements: true }),
-    ).toBeNull();
+    expect(screen.queryByTestId('chat-home', { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([
