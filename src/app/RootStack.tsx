@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useStoreState } from '@/services/store';
+import { Availability } from '@/shifts/availability/Availability';
+import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
 import { Splash } from '@/ui/Splash';
 
 import { Slides } from './announcements/Slides';
@@ -40,6 +42,8 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   Settings,
   UpdatePasswordProfile,
   SessionInformation,
+  MoreShift: MoreShift as RouteScreen,
+  Availability,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;

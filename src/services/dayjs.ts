@@ -1,16 +1,21 @@
 // The one dayjs of the app, with the plugins that zone handling and the app's date patterns need.
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import weekOfYear from 'dayjs/plugin/weekOfYear';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(isoWeek);
+// Schedule weeks begin on Sunday: week 1 is the Sunday-to-Saturday week that holds 1 January.
+dayjs.extend(weekOfYear);
+dayjs.extend(calendar);
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';
