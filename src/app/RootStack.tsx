@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useStoreState } from '@/services/store';
+import { useStoreState } from '@/services/session/store';
 import { Availability } from '@/shifts/availability/Availability';
 import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
 import { Splash } from '@/ui/Splash';

@@ -2,7 +2,7 @@
 // wide phones alike. The sizes were drawn for a phone 320 points wide.
 import { PixelRatio } from 'react-native';
 
-import { getWindowWidth, os } from '@/services/time';
+import { getWindowWidth, os } from '@/services/device/platform';
 
 const DESIGN_WIDTH = 320;
 

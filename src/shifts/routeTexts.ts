@@ -1,6 +1,6 @@
 // How a route is told on screen: as a kind of time off, by an incident, or by its times in the
 // station's zone.
-import { convertUtcToLocal, dayjs } from '@/services/time';
+import { convertUtcToLocal, dayjs } from '@/services/time/time';
 import { getTranslatedText } from '@/services/translations';
 
 import type { DriverRoute } from './shiftRecords';

@@ -1,6 +1,6 @@
 // Days of the schedule as "YYYY-MM-DD" texts. A schedule week runs from a Sunday to the Sunday
 // after it; "today" is the phone's calendar date in the phone's zone.
-import { dayjs, getCurrentTimezone, type Dayjs } from '@/services/time';
+import { dayjs, getCurrentTimezone, type Dayjs } from '@/services/time/time';
 import { getTranslatedText } from '@/services/translations';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';

@@ -2,10 +2,10 @@
 // route with the company's shift-request settings.
 import type { AxiosInstance } from 'axios';
 
-import { alertNotification } from '@/services/alerts';
-import { signOutHandler } from '@/services/signOut';
-import { UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertNotification } from '@/services/reporting/alerts';
+import { signOutHandler } from '@/services/session/signOut';
+import { UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 import type {
   CompanyShiftPolicy,

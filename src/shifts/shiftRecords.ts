@@ -1,7 +1,7 @@
 // A driver's shifts as the backend sends them. The app never builds these records: it reads the
 // fields below, hands whole records from screen to screen and sends them back as received, so
 // every record also keeps the fields it does not name.
-import type { ZoneCode } from '@/services/time';
+import type { ZoneCode } from '@/services/time/time';
 
 export type RecordId = number | string;
 

@@ -2,7 +2,7 @@
 // clears them. Nothing is sent or stored.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { alertMessage } from '@/services/alerts';
+import { alertMessage } from '@/services/reporting/alerts';
 
 export const CONFIRM_DELAY_MS = 3000;
 

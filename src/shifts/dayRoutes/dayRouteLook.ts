@@ -1,5 +1,5 @@
 // A row of one day's routes is blue while its day has not passed, grey-blue after.
-import { dayjs, getCurrentTimezone } from '@/services/time';
+import { dayjs, getCurrentTimezone } from '@/services/time/time';
 
 import type { DriverRoute } from '../shiftRecords';
 import { DAY_FORMAT } from '../scheduleDates';

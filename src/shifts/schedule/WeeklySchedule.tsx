@@ -6,7 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
-import { VersionUseEffectChecker } from '@/services/VersionUseEffectChecker';
+import { VersionUseEffectChecker } from '@/ui/VersionUseEffectChecker';
 import { getTranslatedText } from '@/services/translations';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { Header } from '@/ui/Header';

@@ -7,9 +7,9 @@ import {
   postLazyData,
   type LazyDataRequest,
   type LazyDataResponse,
-} from '@/services/lazyData';
-import { UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+} from '@/services/http/lazyData';
+import { UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 import type { RecordId } from '../shiftRecords';
 import type { AvailabilityStatus, RepeatChoice } from './availabilityStatus';

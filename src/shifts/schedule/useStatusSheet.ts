@@ -3,8 +3,8 @@
 // refused or empty answer leaves the sheet open as it was.
 import { useCallback, useState } from 'react';
 
-import { useApi } from '@/services/http';
-import { reportErrorInstabug } from '@/services/reporting';
+import { useApi } from '@/services/http/client';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
 
 import {
   AVAILABLE,

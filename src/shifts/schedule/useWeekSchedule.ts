@@ -4,10 +4,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { reportError } from '@/services/alerts';
-import { isAnsweredFailure } from '@/services/deviceRequests';
-import { useApi } from '@/services/http';
-import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting';
+import { reportError } from '@/services/reporting/alerts';
+import { isAnsweredFailure } from '@/services/device/requests';
+import { useApi } from '@/services/http/client';
+import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
 
 import {
   fetchWeekScheduler,

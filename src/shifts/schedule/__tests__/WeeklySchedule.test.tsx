@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SyncStorage } from '@/services/syncStorage';
+import { SyncStorage } from '@/services/storage/sync';
 import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
 import { renderShiftScreen, shiftNavigation } from '@/shifts/testing/renderShiftScreen';
 import {
