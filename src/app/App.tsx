@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChatOverlayHost } from '@/chat/ChatKit';
 import { useChatClient } from '@/chat/useChatClient';
 import { NetworkProvider } from '@/services/networkRetry';
 import { Provider } from '@/services/store';
@@ -17,15 +16,13 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ChatOverlayHost>
-          <StreamChatContext.Provider value={chatState}>
-            <Provider>
-              <NetworkProvider>
-                <AppContainer chatClient={chatState.chatClient} />
-              </NetworkProvider>
-            </Provider>
-          </StreamChatContext.Provider>
-        </ChatOverlayHost>
+        <StreamChatContext.Provider value={chatState}>
+          <Provider>
+            <NetworkProvider>
+              <AppContainer chatClient={chatState.chatClient} />
+            </NetworkProvider>
+          </Provider>
+        </StreamChatContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
