@@ -5,9 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useChatClient } from '@/chat/useChatClient';
-import { NetworkProvider } from '@/services/networkRetry';
-import { Provider } from '@/services/store';
-import { StreamChatContext } from '@/ui/StreamChatContext';
+import { NetworkProvider } from '@/ui/networkRetry';
+import { Provider } from '@/services/session/store';
+import { StreamChatContext } from '@/chat/StreamChatContext';
+import { drawChatShortcut } from '@/chat/ChatNotificationsStream';
+import { HeaderShortcutContext } from '@/ui/headerShortcut';
 
 import { AppContainer } from './AppContainer';
 
@@ -17,11 +19,13 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StreamChatContext.Provider value={chatState}>
-          <Provider>
-            <NetworkProvider>
-              <AppContainer chatClient={chatState.chatClient} />
-            </NetworkProvider>
-          </Provider>
+          <HeaderShortcutContext.Provider value={drawChatShortcut}>
+            <Provider>
+              <NetworkProvider>
+                <AppContainer chatClient={chatState.chatClient} />
+              </NetworkProvider>
+            </Provider>
+          </HeaderShortcutContext.Provider>
         </StreamChatContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

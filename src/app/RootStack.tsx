@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { ChatLayers } from '@/chat/ChatKit';
 import type { ChatClient } from '@/chat/chatService';
-import { useStoreState } from '@/services/store';
+import { useStoreState } from '@/services/session/store';
 import { Splash } from '@/ui/Splash';
 
 import { Slides } from './announcements/Slides';
