@@ -3,6 +3,8 @@
 // password gets the backend's refusal.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { schedulerAnswer } from './scheduleScenario';
+
 export type StandingAnswer = { status?: number; body: unknown };
 
 export interface StandingReply {
@@ -136,7 +138,21 @@ function field(body: unknown, name: string): unknown {
 
 const ok = (body: unknown): StandingAnswer => ({ body });
 
-/** Every path the sign-in and the first signed-in moments reach, with its answer. */
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+/** The generic data path: a day's availability, else the battery event. */
+function lazyDataAnswer(body: unknown): StandingAnswer {
+  const response = record(field(field(body, 'actions'), 'response'));
+  const status = record(field(response.DriverRemovedShifts, 'custom'));
+  if (status.functionName === 'updateUnAvailableDriverStatus') {
+    return ok({ data: { driverStatus: field(status.criteria, 'driverStatus') } });
+  }
+  return ok({ data: { createEventForBatteryPercentage: true } });
+}
+
+/** Every path that sign-in, the signed-in start and the screens reach, with its answer. */
 export const standingReplies: StandingReply[] = [
   { method: 'POST', path: '/api/mobile_version', answer: () => ok({}) },
   { method: 'POST', path: '/api/search_device', answer: () => ok({ device: null }) },
@@ -183,7 +199,7 @@ export const standingReplies: StandingReply[] = [
   {
     method: 'POST',
     path: '/api/lazy/manage/data',
-    answer: () => ok({ data: { createEventForBatteryPercentage: true } }),
+    answer: lazyDataAnswer,
   },
   { method: 'POST', path: '/api/device-log', answer: () => ok({ success: true }) },
   { method: 'POST', path: '/api/user/fetch/', answer: () => ok(profileScenario) },
@@ -194,6 +210,7 @@ export const standingReplies: StandingReply[] = [
     path: '/api/announcements/get',
     answer: () => ok({ slides: announcementsScenario.slides }),
   },
+  { method: 'POST', path: '/api/get_scheduler', answer: (body) => schedulerAnswer(record(body)) },
 ];
 
 /** The standing replies with some paths answered otherwise. */
