@@ -2,12 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  announcementsScenario,
-  backendHandlers,
-  profileScenario,
-  signInScenario,
-} from '../test/handlers';
+import { announcementsScenario, profileScenario, signInScenario } from '../sample-backend/scenario';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
 
@@ -23,7 +18,7 @@ const BROWSER_REFUSALS = ['Refused to set unsafe header "User-Agent"'];
 
 beforeAll(async () => {
   fs.mkdirSync(shots, { recursive: true });
-  server = await startAppServer(backendHandlers);
+  server = await startAppServer();
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('console', (message) => {
