@@ -13,5 +13,22 @@ module.exports = defineConfig([
   {
     rules: { 'import/no-named-as-default-member': 'off' },
   },
+  {
+    // The icons' path data comes from the generated table; the package is only its source.
+    ignores: ['scripts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@mdi/js',
+              message: "Take the path from '@/ui/icons/glyphPaths' (npm run icons).",
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*', 'e2e/screenshots/*'] },
 ]);

@@ -29,7 +29,6 @@ const esmPackages = [
   'react-tracked',
   'proxy-compare',
   'use-context-selector',
-  '@mdi',
   'badwords-list',
   'bad-words',
 ];

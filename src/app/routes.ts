@@ -1,14 +1,14 @@
 // The root stack's route names and their parameters. Screens open one another by these names;
 // the stack registers them in this order.
-import type { ChatChannel, ChatMessage, ChatThread } from '@/chat/chatService';
+import type { ChannelKind, ChatChannel, ChatMessage, ChatThread } from '@/chat/chatService';
+import type { ItemScreenParams } from '@/loadout/checklistModel';
 
 import type { SlidesParams } from './announcements/slidesTypes';
 
 /** Parameters whose exact shape the opened screen's own area defines. */
 export type ScreenOwnParams = Record<string, unknown>;
 
-/** The conversation types of the chat service. */
-export type ChannelKind = 'duo' | 'group' | 'bot';
+export type { ChannelKind };
 
 /** The drawer's routes, opened as "DrawerApp" with {screen}. */
 export type DrawerRouteName =
@@ -43,7 +43,7 @@ export type RootStackParamList = {
   Initial: undefined;
   DrawerApp: DrawerAppParams | undefined;
   DriverPhoneNumber: undefined;
-  ItemScreen: ScreenOwnParams;
+  ItemScreen: ItemScreenParams;
   Slides: SlidesParams | undefined;
   Picklist: undefined;
   ConfirmMileageAndGas: undefined;

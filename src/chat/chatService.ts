@@ -1,7 +1,26 @@
-// The app's one chat-service client and what start-up and sign-in need of it: the chat token
-// and rights, the connection as the current chat identity, and the phone's push device. The only
-// module that imports the chat client SDK.
-import { StreamChat, type Channel, type LocalMessage, type Thread } from 'stream-chat';
+// The app's one chat-service client and all that the app asks of the chat service, in the app's
+// words: the chat token and rights, the connection as the current chat identity, the phone's push
+// device, conversation queries, watching, partial updates, mutes, members, messages, searches and
+// events. The only module that imports the chat client SDK.
+import {
+  StreamChat,
+  type Channel,
+  type ChannelFilters,
+  type ChannelMemberResponse,
+  type ChannelOptions,
+  type ChannelSort,
+  type Event,
+  type LocalMessage,
+  type MemberFilters,
+  type MemberSort,
+  type Message,
+  type MessageFilters,
+  type MessageResponse,
+  type QueryChannelsRequestType,
+  type SearchOptions,
+  type Thread,
+  type UserResponse,
+} from 'stream-chat';
 
 import { alertNotification } from '@/services/alerts';
 import { engine } from '@/services/http';
@@ -17,10 +36,22 @@ import { signOutHandler } from '@/services/signOut';
 import { ChatPermissionKeys, ThrottleKeys, UserKeys } from '@/services/storageKeys';
 import { SyncStorage } from '@/services/syncStorage';
 
+import type { ChannelCustomData } from './chatCustomFields';
+
+export type { ChannelCustomData, ChannelKind, ChatUserFields } from './chatCustomFields';
 export type ChatClient = StreamChat;
 export type ChatChannel = Channel;
 export type ChatMessage = LocalMessage;
 export type ChatThread = Thread;
+export type ChatEvent = Event;
+export type ChatUser = UserResponse;
+export type ChatMember = ChannelMemberResponse;
+export type ChatMessageRecord = MessageResponse;
+export type ChannelFilter = ChannelFilters;
+export type ChannelOrder = ChannelSort;
+export type ChannelQueryOptions = ChannelOptions;
+/** A conversation query as the kit's lists run it. */
+export type ChannelListQuery = QueryChannelsRequestType;
 
 /** The chat-service client of the whole process; connecting only changes its user. */
 export const chatClient: ChatClient = StreamChat.getInstance(Settings.streamChatKey);
@@ -158,4 +189,148 @@ export async function addPushDevice(token: string): Promise<void> {
 export async function removePushDevice(token: string): Promise<void> {
   logDebugInstabug('Removing the push device from the chat service', 'removePushDevice()');
   await chatClient.removeDevice(token);
+}
+
+// ---- Conversations --------------------------------------------------------------------------
+
+/** Conversations matching the filter, in the order asked, each kept up to date by the client. */
+export function queryChatChannels(
+  filter: ChannelFilter,
+  sort: ChannelOrder = [],
+  options: ChannelQueryOptions = {},
+): Promise<ChatChannel[]> {
+  return chatClient.queryChannels(filter, sort, options);
+}
+
+/** The kit's lists query through here, so that every conversation query has one road. */
+export const queryChannelsForList: ChannelListQuery = (filter, sort, options, stateOptions) =>
+  chatClient.queryChannels(filter, sort, options, stateOptions);
+
+/** The conversation of that type and id; created on the service when first watched. */
+export function chatChannel(type: string, id: string, data?: ChannelCustomData): ChatChannel {
+  return chatClient.channel(type, id, data);
+}
+
+/** Starts (or renews) watching the conversation, so that its state is fresh. */
+export function watchChannel(channel: ChatChannel): Promise<unknown> {
+  return channel.watch();
+}
+
+/** One page of the conversation's messages, oldest first. */
+export async function channelMessages(
+  channel: ChatChannel,
+  limit: number,
+  offset: number,
+): Promise<ChatMessageRecord[]> {
+  const reply = await channel.query({ messages: { limit, offset } });
+  return reply.messages;
+}
+
+/** Sets the fields on the conversation, leaving the others as they are. */
+export function updateChannelFields(
+  channel: ChatChannel,
+  set: Partial<ChannelCustomData>,
+): Promise<unknown> {
+  return channel.updatePartial({ set });
+}
+
+/** The connected user's unread count in the conversation, as the client keeps it. */
+export function channelUnreadCount(channel: ChatChannel): number {
+  return channel.countUnread();
+}
+
+/** Whether the connected user muted the conversation. */
+export function isChannelMuted(channel: ChatChannel): boolean {
+  return channel.muteStatus().muted;
+}
+
+export function muteChannel(channel: ChatChannel): Promise<unknown> {
+  return channel.mute();
+}
+
+export function unmuteChannel(channel: ChatChannel): Promise<unknown> {
+  return channel.unmute();
+}
+
+// ---- Members and messages -------------------------------------------------------------------
+
+export async function queryChannelMembers(
+  channel: ChatChannel,
+  filter: MemberFilters = {},
+  sort: MemberSort = [],
+  options: { limit?: number; offset?: number } = {},
+): Promise<ChatMember[]> {
+  const reply = await channel.queryMembers(filter, sort, options);
+  return reply.members;
+}
+
+export type MemberChangeOptions = { message?: Message; skipPush?: boolean };
+
+export function addChannelMembers(
+  channel: ChatChannel,
+  chatIds: string[],
+  { message, skipPush }: MemberChangeOptions = {},
+): Promise<unknown> {
+  return channel.addMembers(chatIds, message, skipPush ? { skip_push: true } : {});
+}
+
+export function removeChannelMembers(
+  channel: ChatChannel,
+  chatIds: string[],
+  { message, skipPush }: MemberChangeOptions = {},
+): Promise<unknown> {
+  return channel.removeMembers(chatIds, message, skipPush ? { skip_push: true } : {});
+}
+
+export function sendChannelMessage(
+  channel: ChatChannel,
+  message: Message,
+  options: { silent?: boolean; skipPush?: boolean } = {},
+): Promise<unknown> {
+  return channel.sendMessage(
+    options.silent ? { ...message, silent: true } : message,
+    options.skipPush ? { skip_push: true } : undefined,
+  );
+}
+
+/** Messages of the conversations that match, newest first, a page at a time. */
+export async function searchMessages(
+  channelFilter: ChannelFilter,
+  messageFilter: MessageFilters,
+  options: SearchOptions = {},
+): Promise<ChatMessageRecord[]> {
+  const reply = await chatClient.search(channelFilter, messageFilter, options);
+  return reply.results.map((result) => result.message);
+}
+
+// ---- Users and events -----------------------------------------------------------------------
+
+/** The connected chat user as the client holds it, with the app's fields. */
+export function connectedChatUser(): ChatUser | undefined {
+  return chatClient.user;
+}
+
+/** The chat users that the client holds in memory from the conversations it has loaded. */
+export function chatUsersInMemory(): ChatUser[] {
+  return Object.values(chatClient.state.users);
+}
+
+/** Follows every event of the client; the returned function stops following. */
+export function onChatEvent(handler: (event: ChatEvent) => void): () => void {
+  const { unsubscribe } = chatClient.on(handler);
+  return unsubscribe;
+}
+
+function numeric(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return undefined;
+}
+
+/** True when the failure is the chat service's rate limit: `StatusCode` 429 and `code` 9. */
+export function isRateLimited(error: unknown): boolean {
+  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  if (typeof body !== 'object' || body === null) return false;
+  const { StatusCode, code } = body as { StatusCode?: unknown; code?: unknown };
+  return numeric(StatusCode) === 429 && numeric(code) === 9;
 }

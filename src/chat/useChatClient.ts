@@ -1,10 +1,152 @@
-// The chat client state that the app root puts into the chat context: the one client with the
-// unread counters and their recounts. The counters stay at 0 until the chat screens count them.
-import { useMemo } from 'react';
+// The chat client state that the app root puts into the chat context: the one client, the three
+// unread counts with their recounts (on demand, on the chat service's events and after a rate
+// limit), and the training videos.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { initialChatClientState, type ChatClientState } from './chatClientState';
-import { chatClient } from './chatService';
+import { logInfoInstabug, recordNewRelicError, reportErrorInstabug } from '@/services/reporting';
+
+import { type ChatClientState, type MetricVideo, type UnreadCount } from './chatClientState';
+import { countBotMessages, countDuoUnread, countGroupUnread } from './chatCounts';
+import {
+  chatClient,
+  connectedChatUser,
+  isRateLimited,
+  onChatEvent,
+  type ChatEvent,
+} from './chatService';
+import { useRateLimitRetry } from './rateLimitRetry';
+import { fetchTrainingVideos } from './trainingVideos';
+
+/** Events after which the count of the event's conversation kind is taken again. */
+const RECOUNT_EVENTS = new Set([
+  'message.new',
+  'notification.message_new',
+  'message.read',
+  'notification.mark_read',
+  'notification.mark_unread',
+  'channel.updated',
+  'message.deleted',
+]);
+
+function report(error: unknown, title: string): void {
+  reportErrorInstabug(error, title);
+  recordNewRelicError(error);
+}
+
+function counterOf(value: unknown): UnreadCount {
+  return typeof value === 'number' ? value : undefined;
+}
 
 export function useChatClient(): ChatClientState {
-  return useMemo(() => ({ ...initialChatClientState, chatClient }), []);
+  const [unreadCountDuo, setDuo] = useState<UnreadCount>(0);
+  const [unreadCountGroup, setGroup] = useState<UnreadCount>(0);
+  const [unreadCountBot, setBot] = useState<UnreadCount>(0);
+  const [traningVideos, setVideos] = useState<MetricVideo[]>([]);
+  const recounts = useRef({ bot: async () => {}, duo: async () => {}, group: async () => {} });
+
+  const retryAll = useCallback(async () => {
+    await recounts.current.bot();
+    await recounts.current.duo();
+    await recounts.current.group();
+  }, []);
+  const limited = useRateLimitRetry(retryAll);
+
+  // A recount keeps the count as it was when it fails; a rate limit schedules the retry.
+  const recount = useCallback(
+    (count: () => Promise<UnreadCount | null>, set: (value: UnreadCount) => void, title: string) =>
+      async () => {
+        try {
+          const value = await count();
+          if (value !== null) set(value);
+        } catch (error) {
+          if (isRateLimited(error)) limited();
+          report(error, title);
+          if (title === 'setDuoNotification()') logInfoInstabug(connectedChatUser(), title);
+        }
+      },
+    [limited],
+  );
+
+  const setBotNotification = useMemo(
+    () => recount(countBotMessages, setBot, 'setBotNotification()'),
+    [recount],
+  );
+  const setDuoNotification = useMemo(
+    () => recount(countDuoUnread, setDuo, 'setDuoNotification()'),
+    [recount],
+  );
+  const setGroupNotification = useMemo(
+    () => recount(countGroupUnread, setGroup, 'setGroupNotification()'),
+    [recount],
+  );
+  useEffect(() => {
+    recounts.current = {
+      bot: setBotNotification,
+      duo: setDuoNotification,
+      group: setGroupNotification,
+    };
+  }, [setBotNotification, setDuoNotification, setGroupNotification]);
+
+  const setBadgeCounter = useCallback(() => {
+    void setBotNotification();
+    void setDuoNotification();
+    void setGroupNotification();
+  }, [setBotNotification, setDuoNotification, setGroupNotification]);
+
+  useEffect(() => {
+    const handleNewEvent = async (event: ChatEvent) => {
+      try {
+        if (event.type === 'user.updated') {
+          // The client has taken the event's user over before its listeners hear of it.
+          const user = connectedChatUser();
+          setDuo(counterOf(user?.duo_unread_counter));
+          setGroup(counterOf(user?.group_unread_counter));
+          setBot(counterOf(user?.bot_unread_counter));
+          return;
+        }
+        if (!RECOUNT_EVENTS.has(event.type)) return;
+        const byKind: Record<string, (() => Promise<void>) | undefined> = {
+          duo: recounts.current.duo,
+          group: recounts.current.group,
+          bot: recounts.current.bot,
+        };
+        await byKind[event.channel_type ?? '']?.();
+      } catch (error) {
+        report(error, 'handleNewEvent()');
+      }
+    };
+    return onChatEvent((event) => void handleNewEvent(event));
+  }, []);
+
+  const getTraningVideos = useCallback(async () => {
+    try {
+      const videos = await fetchTrainingVideos();
+      if (videos) setVideos(videos);
+    } catch (error) {
+      report(error, 'getTraningVideos');
+    }
+  }, []);
+
+  return useMemo(
+    () => ({
+      chatClient,
+      unreadCountDuo,
+      unreadCountGroup,
+      unreadCountBot,
+      setBadgeCounter,
+      pinChannels: [],
+      setBotNotification,
+      getTraningVideos,
+      traningVideos,
+    }),
+    [
+      unreadCountDuo,
+      unreadCountGroup,
+      unreadCountBot,
+      setBadgeCounter,
+      setBotNotification,
+      getTraningVideos,
+      traningVideos,
+    ],
+  );
 }

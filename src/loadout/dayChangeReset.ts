@@ -3,6 +3,7 @@
 // goes through the start checks again.
 import { reportError } from '@/services/alerts';
 import { reportableJson } from '@/services/reportSafety';
+import { VehicleKeys } from '@/services/storageKeys';
 import { SyncStorage } from '@/services/syncStorage';
 import { dayjs, getCurrentTimezone } from '@/services/time';
 
@@ -18,8 +19,16 @@ export const DAY_SHIFT_KEYS: readonly string[] = [
   ShiftFields.loadOutTemplate,
 ];
 
+// The client adds the stored van to every request body, so a new day must not carry
+// yesterday's van; a refused set-up keeps it (the van may still be the driver's).
+const DAY_VAN_KEYS: readonly string[] = [
+  VehicleKeys.vehicle,
+  VehicleKeys.vehicleId,
+  VehicleKeys.vehicleVin,
+];
+
 /** Today in the phone's current zone, such as "2024-03-05". */
-function todayInPhoneZone(): string {
+export function todayInPhoneZone(): string {
   return dayjs().tz(getCurrentTimezone()).format('YYYY-MM-DD');
 }
 
@@ -43,7 +52,7 @@ export async function cleanShiftFields(): Promise<void> {
 
 /**
  * Stores today's date; when a different date was stored, the day changed and the shift keys
- * go. The first check ever (or after sign-out) removes nothing. Never rejects.
+ * and the van go. The first check ever (or after sign-out) removes nothing. Never rejects.
  */
 export async function checkTodayField(): Promise<void> {
   try {
@@ -51,7 +60,9 @@ export async function checkTodayField(): Promise<void> {
     const today = todayInPhoneZone();
     if (stored === today) return;
     await SyncStorage.set(ShiftFields.today, today);
-    if (stored !== null) await cleanShiftFields();
+    if (stored === null) return;
+    await cleanShiftFields();
+    for (const key of DAY_VAN_KEYS) await SyncStorage.removeNoHandler(key);
   } catch (error) {
     reportError(
       error,

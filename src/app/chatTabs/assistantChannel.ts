@@ -2,16 +2,12 @@
 // company team that the connected user belongs to, the one with the newest message first.
 import { useEffect, useState } from 'react';
 
+import { ownConversationsFilter } from '@/chat/chatConventions';
 import type { ChatChannel, ChatClient } from '@/chat/chatService';
 import { reportErrorInstabug } from '@/services/reporting';
 import { getCompanyId } from '@/services/session';
 
 type ChannelQuery = Parameters<ChatClient['queryChannels']>;
-
-/** The company team that every conversation carries. */
-export function companyTeamId(companyId: unknown): string {
-  return `company-${String(companyId)}`;
-}
 
 /** The filter, order and options of the lookup. */
 export function assistantChannelQuery(
@@ -19,7 +15,7 @@ export function assistantChannelQuery(
   companyId: unknown,
 ): [ChannelQuery[0], ChannelQuery[1], ChannelQuery[2]] {
   return [
-    { type: 'bot', members: { $in: [userId] }, team: companyTeamId(companyId) },
+    { type: 'bot', ...ownConversationsFilter(userId, companyId) },
     [{ last_message_at: -1 }],
     { watch: true },
   ];

@@ -20,10 +20,9 @@ const survivors = {
   currentItem: { id: 9 },
   init: true,
   fromLoadOut: true,
-  vehicle: { id: 3, vin: '1FT' },
-  vehicleId: 3,
-  vehicleVin: '1FT',
 };
+
+const van = { vehicle: { id: 3, vin: '1FT' }, vehicleId: 3, vehicleVin: '1FT' };
 
 function stored(keys: object): Record<string, unknown> {
   return Object.fromEntries(Object.keys(keys).map((key) => [key, SyncStorage.get(key)]));
@@ -38,12 +37,12 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('the first check stores today and removes nothing', async () => {
-  await startStorage({ ...dayShift, ...survivors });
+  await startStorage({ ...dayShift, ...survivors, ...van });
 
   await checkTodayField();
 
   expect(SyncStorage.get('today')).toBe('2024-03-05');
-  expect(stored(dayShift)).toEqual(dayShift);
+  expect(stored({ ...dayShift, ...van })).toEqual({ ...dayShift, ...van });
 });
 
 test('a second check on the same date removes nothing', async () => {
@@ -55,15 +54,25 @@ test('a second check on the same date removes nothing', async () => {
 test.each([
   ['the first check after midnight', 'UTC', '2024-03-04', '2024-03-05'],
   ['a move to a zone whose date differs', 'Asia/Kolkata', '2024-03-05', '2024-03-06'],
-])('%s removes the day keys once and keeps the rest', async (_case, zone, before, after) => {
-  setPhoneTimeZone(zone);
-  await startStorage({ ...dayShift, ...survivors, today: before });
+])(
+  '%s removes the day keys and the van once and keeps the rest',
+  async (_, zone, before, after) => {
+    setPhoneTimeZone(zone);
+    await startStorage({ ...dayShift, ...survivors, ...van, today: before });
 
-  await checkTodayField();
+    await checkTodayField();
 
-  expect(SyncStorage.get('today')).toBe(after);
-  expect(Object.values(stored(dayShift))).toEqual([null, null, null, null, null, null]);
-  expect(stored(survivors)).toEqual(survivors);
+    expect(SyncStorage.get('today')).toBe(after);
+    expect(Object.values(stored(dayShift))).toEqual([null, null, null, null, null, null]);
+    expect(stored(van)).toEqual({ vehicle: null, vehicleId: null, vehicleVin: null });
+    expect(stored(survivors)).toEqual(survivors);
+  },
+);
+
+test('the reset of a refused set-up keeps the van', async () => {
+  await startStorage({ ...dayShift, ...van });
+  await cleanShiftFields();
+  expect(stored(van)).toEqual(van);
 });
 
 test('a day reset skips absent keys', async () => {

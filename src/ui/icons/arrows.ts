@@ -7,7 +7,7 @@ import {
   mdiSync,
   mdiTrendingDown,
   mdiTrendingUp,
-} from '@mdi/js';
+} from './glyphPaths';
 
 import { BRAND_BLUE } from './colours';
 import { fixedFill, glyphIcon } from './svgText';

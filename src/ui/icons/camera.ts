@@ -9,7 +9,7 @@ import {
   mdiLockOpenVariantOutline,
   mdiPhoneRotateLandscape,
   mdiRotateRight,
-} from '@mdi/js';
+} from './glyphPaths';
 
 import { WHITE } from './colours';
 import { fittedGlyph, fixedFill, glyph, glyphIcon, placed, svgDocument, square } from './svgText';

@@ -5,7 +5,7 @@ import {
   mdiMessage,
   mdiMessageOutline,
   mdiPhoneOutline,
-} from '@mdi/js';
+} from './glyphPaths';
 
 import { BRAND_BLUE, MUTED_GREY } from './colours';
 import { fixedFill, glyph, glyphIcon, svgDocument, square } from './svgText';

@@ -1,4 +1,4 @@
-import { mdiAlphaPBox, mdiAlphaWBox, mdiAlphaXBox, mdiFileOutline, mdiTextBox } from '@mdi/js';
+import { mdiAlphaPBox, mdiAlphaWBox, mdiAlphaXBox, mdiFileOutline, mdiTextBox } from './glyphPaths';
 
 import { WHITE } from './colours';
 import { fixedFill, glyph, glyphIcon, svgDocument, square, svgNumber as n } from './svgText';

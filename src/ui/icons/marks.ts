@@ -20,7 +20,7 @@ import {
   mdiMagnifyPlusOutline,
   mdiPlus,
   mdiTilde,
-} from '@mdi/js';
+} from './glyphPaths';
 
 import { WHITE } from './colours';
 import { dashedRing, disc } from './geometry';

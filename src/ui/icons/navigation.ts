@@ -17,7 +17,7 @@ import {
   mdiPinOff,
   mdiStickerOutline,
   mdiTrashCanOutline,
-} from '@mdi/js';
+} from './glyphPaths';
 
 import { MUTED_GREY } from './colours';
 import { arrow, dashedRing, roundedRect, roundedTriangleOutline } from './geometry';

@@ -4,7 +4,7 @@ import {
   mdiPackageVariantClosed,
   mdiPackageVariantClosedCheck,
   mdiPackageVariantClosedRemove,
-} from '@mdi/js';
+} from './glyphPaths';
 
 import { BRAND_BLUE } from './colours';
 import { fixedFill, glyph, glyphIcon, svgDocument, square } from './svgText';

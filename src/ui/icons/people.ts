@@ -6,7 +6,7 @@ import {
   mdiAccountPlusOutline,
   mdiIncognito,
   mdiMustache,
-} from '@mdi/js';
+} from './glyphPaths';
 
 import { WHITE } from './colours';
 import { fixedFill, glyph, glyphIcon, svgDocument, square } from './svgText';

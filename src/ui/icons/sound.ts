@@ -1,4 +1,4 @@
-import { mdiVolumeHigh, mdiVolumeMute, mdiVolumeOff } from '@mdi/js';
+import { mdiVolumeHigh, mdiVolumeMute, mdiVolumeOff } from './glyphPaths';
 
 import { BRAND_BLUE, SILVER } from './colours';
 import { fixedFill, glyphIcon } from './svgText';

@@ -92,7 +92,7 @@ describe('the assistant tab', () => {
     );
     expect(queries).toEqual([
       [
-        { type: 'bot', members: { $in: ['stream-ann'] }, team: 'company-7' },
+        { type: 'bot', members: { $in: ['stream-ann'] }, teams: { $in: ['company-7'] } },
         [{ last_message_at: -1 }],
         { watch: true },
       ],
@@ -133,6 +133,6 @@ describe('the assistant tab', () => {
     const { client, queries } = chatServiceWith(async () => [] as { cid: string }[]);
     await showTabs({ chatClient: client });
     await waitFor(() => expect(queries).toHaveLength(1));
-    expect(queries[0]?.[0]).toMatchObject({ team: 'company-12' });
+    expect(queries[0]?.[0]).toMatchObject({ teams: { $in: ['company-12'] } });
   });
 });

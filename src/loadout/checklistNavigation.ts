@@ -1,0 +1,15 @@
+// The moves of the checklist code: the drawer's routes (opened as "DrawerApp" with {screen}) and
+// the root stack's.
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { DrawerRouteName, RootStackParamList, ScreenOwnParams } from '@/app/routes';
+
+export type ChecklistNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
+
+export function openDrawerRoute(
+  navigation: ChecklistNavigation,
+  screen: DrawerRouteName,
+  params?: ScreenOwnParams,
+): void {
+  navigation.navigate('DrawerApp', params === undefined ? { screen } : { screen, params });
+}

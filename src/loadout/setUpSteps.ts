@@ -1,0 +1,45 @@
+// What the Load Out and RTS set-ups share: the opening fields of their bodies, the phone's
+// registration check and the slider flags that a successful set-up clears.
+import { alertNotification } from '@/services/alerts';
+import { AnnouncementFlags, DeviceKeys, PreferenceKeys, UserKeys } from '@/services/storageKeys';
+import { SyncStorage } from '@/services/syncStorage';
+import { getDatetime } from '@/services/time';
+
+import { ShiftFields } from './checklistModel';
+import type { ChecklistNavigation } from './checklistNavigation';
+import { todayInPhoneZone } from './dayChangeReset';
+import type { SetUpDayFields } from './setUpTypes';
+
+export const REGISTER_DEVICE_TEXT = 'Sorry, please register this device.';
+
+const SLIDER_FLAGS = [AnnouncementFlags.init, ShiftFields.fromLoadOut, ShiftFields.fromRTS];
+
+export function stored<T>(key: string): T | null {
+  return SyncStorage.get<T>(key);
+}
+
+/** Read at the moment of the call. */
+export function setUpDayFields(): SetUpDayFields {
+  return {
+    userId: stored(UserKeys.userId),
+    driverId: stored(UserKeys.driverId),
+    deviceId: stored(DeviceKeys.deviceId),
+    date: todayInPhoneZone(),
+    datetime: getDatetime(),
+    companyId: stored(UserKeys.companyId),
+    platform: stored(PreferenceKeys.platform),
+    stationId: stored(UserKeys.stationId),
+  };
+}
+
+export async function removeSliderFlags(): Promise<void> {
+  for (const key of SLIDER_FLAGS) await SyncStorage.removeNoHandler(key);
+}
+
+/** True (and the driver sent to the registration) when the phone must register first. */
+export function askedToRegister(navigation: ChecklistNavigation): boolean {
+  if (!SyncStorage.get(DeviceKeys.createNewDevice)) return false;
+  alertNotification(REGISTER_DEVICE_TEXT);
+  navigation.navigate('DriverPhoneNumber');
+  return true;
+}

@@ -1,0 +1,79 @@
+// The chat service's query language as far as the app speaks it: field values compared with
+// $eq, $in, $autocomplete, $exists and $ne, combined with $and / $or, and sorting by fields.
+type Record_ = Record<string, unknown>;
+
+function equal(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+function autocompletes(value: unknown, term: unknown): boolean {
+  if (typeof value !== 'string' || typeof term !== 'string') return false;
+  const wanted = term.toLowerCase();
+  return value
+    .toLowerCase()
+    .split(/\s+/)
+    .some((word) => word.startsWith(wanted));
+}
+
+function inList(value: unknown, list: unknown): boolean {
+  if (!Array.isArray(list)) return false;
+  if (Array.isArray(value)) return value.some((item) => list.some((entry) => equal(item, entry)));
+  return list.some((entry) => equal(value, entry));
+}
+
+function conditionHolds(value: unknown, condition: unknown): boolean {
+  const isOperators =
+    typeof condition === 'object' &&
+    condition !== null &&
+    !Array.isArray(condition) &&
+    Object.keys(condition).every((key) => key.startsWith('$'));
+  if (!isOperators) return equal(value, condition);
+  return Object.entries(condition as Record_).every(([operator, operand]) => {
+    switch (operator) {
+      case '$eq':
+        return equal(value, operand);
+      case '$ne':
+        return !equal(value, operand);
+      case '$in':
+        return inList(value, operand);
+      case '$nin':
+        return !inList(value, operand);
+      case '$autocomplete':
+        return autocompletes(value, operand);
+      case '$exists':
+        return (value !== undefined) === operand;
+      default:
+        throw new Error(`The chat service double does not know the operator ${operator}`);
+    }
+  });
+}
+
+/** Whether the record's fields satisfy the filter. */
+export function filterMatches(filter: Record_, record: Record_): boolean {
+  return Object.entries(filter).every(([field, condition]) => {
+    if (field === '$and') return (condition as Record_[]).every((f) => filterMatches(f, record));
+    if (field === '$or') return (condition as Record_[]).some((f) => filterMatches(f, record));
+    return conditionHolds(record[field], condition);
+  });
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (a === b) return 0;
+  if (a === undefined || a === null) return 1;
+  if (b === undefined || b === null) return -1;
+  return String(a) < String(b) ? -1 : 1;
+}
+
+/** The items in the sort's order: [{field, direction}] as the client sends it. */
+export function sortChannels<T>(items: T[], sort: unknown, fields: (item: T) => Record_): T[] {
+  const keys = Array.isArray(sort) ? (sort as { field: string; direction: number }[]) : [];
+  return [...items].sort((a, b) => {
+    for (const { field, direction } of keys) {
+      const order = compare(fields(a)[field], fields(b)[field]);
+      // Unset values go last in either direction.
+      const unset = fields(a)[field] == null || fields(b)[field] == null;
+      if (order !== 0) return unset ? order : order * (direction < 0 ? -1 : 1);
+    }
+    return 0;
+  });
+}
