@@ -193,3 +193,17 @@ test('a larger text size in Settings makes the text grow', async () => {
   expect(await previewFontSize()).toBe(21);
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
+
+test('the sample backend answered every request, and answers an unknown path 404', async () => {
+  const missing = () => server.log.filter((line) => line.startsWith('404 '));
+  expect(missing()).toEqual([]);
+  const reply = await fetch(`${server.url}/api/no-such-path`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  expect(reply.status).toBe(404);
+  const message = 'No sample reply for POST /api/no-such-path.';
+  expect(await reply.json()).toEqual({ message });
+  expect(missing()).toEqual([`404 POST /api/no-such-path: ${message}`]);
+});

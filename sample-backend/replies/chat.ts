@@ -1,9 +1,11 @@
-// The chat service's token and rights for the signed-in user, and the company's word filter.
+// The chat service's token and rights for the signed-in user, the company's word filter and its
+// training videos.
+import type { MetricVideo } from '@/chat/chatClientState';
 import type { StreamTokenResponse } from '@/chat/chatService';
 import type { BadWordsResponse } from '@/app/sessionJobs/wordList';
 
 import { signInScenario } from '../scenario';
-import { ok, type SampleRoute } from '../types';
+import { ok, type LazyResponse, type SampleRoute } from '../types';
 
 const chatRights: StreamTokenResponse = {
   streamToken: signInScenario.streamToken,
@@ -24,3 +26,17 @@ export const chatReplies: SampleRoute[] = [
     answer: () => ok({ words: signInScenario.words } satisfies BadWordsResponse),
   },
 ];
+
+const trainingVideos: MetricVideo[] = [
+  { metric: 'Seatbelt Off Rate', metricKey: 'seatbeltOffRate', videoId: '76979871', hasKey: '' },
+  {
+    metric: 'Speeding Event Rate',
+    metricKey: 'speedingEventRate',
+    videoId: '22439234',
+    hasKey: '',
+  },
+];
+
+export const chatResponses: Record<string, LazyResponse> = {
+  'MetricVideo getMetricVideo': () => trainingVideos,
+};

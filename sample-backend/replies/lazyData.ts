@@ -12,6 +12,7 @@ import {
   type SampleRoute,
 } from '../types';
 import { accountUpdates } from './account';
+import { chatResponses } from './chat';
 import { deviceResponses } from './device';
 
 /** Update operations by entity. */
@@ -21,7 +22,7 @@ const updates: Record<string, LazyUpdate> = { ...accountUpdates };
  * Response operations by "Entity functionName" for a custom operation, else by "Entity verb"
  * ("Entity findBy", "Entity findOneBy", "Entity find").
  */
-const responses: Record<string, LazyResponse> = { ...deviceResponses };
+const responses: Record<string, LazyResponse> = { ...deviceResponses, ...chatResponses };
 
 type Operations = Record<string, Record<string, unknown>>;
 
