@@ -14,9 +14,9 @@ import './mocks/app';
 import './mocks/database';
 import './mocks/localization';
 
-// reanimated 4 + worklets: without these the native part of worklets is missing.
+// reanimated 4 + worklets: without this the native part of worklets is missing (reanimated's
+// own mock sits with the app area's, in mocks/app.ts).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Mocks that the packages ship.
 jest.mock('@react-native-community/netinfo', () =>
