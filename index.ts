@@ -6,9 +6,9 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 
 import App from '@/app/App';
 import { logPushMessage } from '@/app/pushRouting';
-import { BugReporter } from '@/services/instabug';
-import { Monitoring } from '@/services/newRelic';
-import { Push } from '@/services/push';
+import { BugReporter } from '@/services/reporting/bugReporter';
+import { Monitoring } from '@/services/reporting/monitoring';
+import { Push } from '@/services/notifications/push';
 import { Settings } from '@/services/settings';
 
 import appManifest from './app.json';

@@ -10,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ChatOverlayHost, ChatRoot } from '@/chat/ChatKit';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
 import { chatClient, queryChatChannels, type ChatChannel } from '@/chat/chatService';
-import { Provider } from '@/services/store';
-import { StreamChatContext } from '@/ui/StreamChatContext';
+import { Provider } from '@/services/session/store';
+import { StreamChatContext } from '@/chat/StreamChatContext';
 
 type Routes = Record<string, object | undefined>;
 

@@ -6,9 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatOverlayHost } from '@/chat/ChatKit';
 import { useChatClient } from '@/chat/useChatClient';
-import { NetworkProvider } from '@/services/networkRetry';
-import { Provider } from '@/services/store';
-import { StreamChatContext } from '@/ui/StreamChatContext';
+import { NetworkProvider } from '@/ui/networkRetry';
+import { Provider } from '@/services/session/store';
+import { StreamChatContext } from '@/chat/StreamChatContext';
+import { drawChatShortcut } from '@/chat/ChatNotificationsStream';
+import { HeaderShortcutContext } from '@/ui/headerShortcut';
 
 import { AppContainer } from './AppContainer';
 
@@ -19,11 +21,13 @@ export default function App() {
       <SafeAreaProvider>
         <ChatOverlayHost>
           <StreamChatContext.Provider value={chatState}>
-            <Provider>
-              <NetworkProvider>
-                <AppContainer chatClient={chatState.chatClient} />
-              </NetworkProvider>
-            </Provider>
+            <HeaderShortcutContext.Provider value={drawChatShortcut}>
+              <Provider>
+                <NetworkProvider>
+                  <AppContainer chatClient={chatState.chatClient} />
+                </NetworkProvider>
+              </Provider>
+            </HeaderShortcutContext.Provider>
           </StreamChatContext.Provider>
         </ChatOverlayHost>
       </SafeAreaProvider>

@@ -8,10 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatRoot } from '@/chat/ChatKit';
 import { chatClient as appChatClient, type ChatClient } from '@/chat/chatService';
-import { BugReporter } from '@/services/instabug';
-import { RetryComponent } from '@/services/networkRetry';
-import { useStoreReducer } from '@/services/store';
-import { useStreamChatContext } from '@/ui/StreamChatContext';
+import { BugReporter } from '@/services/reporting/bugReporter';
+import { RetryComponent } from '@/ui/networkRetry';
+import { useStoreReducer } from '@/services/session/store';
+import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import {
   useAppLifecycle,

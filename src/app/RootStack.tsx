@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useStoreState } from '@/services/store';
+import { useStoreState } from '@/services/session/store';
 import { Splash } from '@/ui/Splash';
 
 import { Slides } from './announcements/Slides';

@@ -1,18 +1,18 @@
 // The start-up of the app container: loads the stored keys, sets the language, asks the phone's
 // permissions and decides whether a stored session can be restored.
-import { cleanNotifications } from '@/services/notifications';
+import { cleanNotifications } from '@/services/notifications/local';
 import {
   androidPermissionsPrompt,
   askIOSPermissions,
   iOSaskTrackingPermission,
-} from '@/services/permissions';
-import { getDimensionsProperties } from '@/services/platformFacts';
-import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting';
-import { getAuthToken } from '@/services/session';
-import { namePreferenceStore } from '@/services/sharedValue';
-import { UserKeys } from '@/services/storageKeys';
-import type { AppDispatch } from '@/services/storeReducer';
-import { SyncStorage } from '@/services/syncStorage';
+} from '@/services/device/permissions';
+import { getDimensionsProperties } from '@/services/device/platform';
+import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
+import { getAuthToken } from '@/services/session/session';
+import { namePreferenceStore } from '@/services/storage/sharedValue';
+import { UserKeys } from '@/services/storage/keys';
+import type { AppDispatch } from '@/services/session/storeReducer';
+import { SyncStorage } from '@/services/storage/sync';
 import { languageSetUp } from '@/services/translations';
 
 export const MISSING_SESSION_MESSAGE = 'One or more variables stored are undefined';

@@ -2,11 +2,11 @@
 import { useEffect } from 'react';
 
 import { connectUserWithStream, getStreamToken } from '@/chat/chatService';
-import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
-import { isSignOutInProgress } from '@/services/signOut';
-import { ShellKeys } from '@/services/storageKeys';
-import type { AppDispatch } from '@/services/storeReducer';
-import { SyncStorage } from '@/services/syncStorage';
+import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
+import { isSignOutInProgress } from '@/services/session/signOut';
+import { ShellKeys } from '@/services/storage/keys';
+import type { AppDispatch } from '@/services/session/storeReducer';
+import { SyncStorage } from '@/services/storage/sync';
 
 import { bootstrapAsync, endStartSignedOut, type RestoredSession } from './bootstrap';
 import { navigationRef } from './navigationRef';

@@ -1,7 +1,7 @@
 // Puts the phone's storages and the app's stores into a known state for a test.
-import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
-import { isCredentialKey, KeptAtClear } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
+import { isCredentialKey, KeptAtClear } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 import { preferenceStore, preferenceValues } from './defaultPreference';
 import { secureValues } from './secureStore';

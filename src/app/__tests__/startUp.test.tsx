@@ -4,8 +4,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import App from '@/app/App';
 import { navigationRef } from '@/app/navigationRef';
 
-import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
-import { SyncStorage } from '@/services/syncStorage';
+import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
+import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { chatServiceState } from '@test/fakes/chatClient';
 import { bugReporterLines } from '@test/fakes/bugReporter';

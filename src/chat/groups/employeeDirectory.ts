@@ -1,9 +1,9 @@
 // The company's employee directory: who can be put into chat conversations, the attributes that
 // groups are formed by, and the company's default members.
-import { alertNotification } from '@/services/alerts';
-import { engine } from '@/services/http';
-import { getCompanyId } from '@/services/session';
-import { signOutHandler } from '@/services/signOut';
+import { alertNotification } from '@/services/reporting/alerts';
+import { engine } from '@/services/http/client';
+import { getCompanyId } from '@/services/session/session';
+import { signOutHandler } from '@/services/session/signOut';
 
 import { isTerminatedStatus } from '../chatConventions';
 

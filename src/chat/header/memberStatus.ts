@@ -1,6 +1,6 @@
 // The texts that say who is in a conversation: one user's activity, and the conversation's
 // member count with the number of members who have it open now.
-import { dayjs } from '@/services/dayjs';
+import { dayjs } from '@/services/time/dayjs';
 
 import { otherMemberUser } from '../chatConventions';
 import type { ChatChannel, ChatUser } from '../chatService';

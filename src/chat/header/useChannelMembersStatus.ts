@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { useChatContext } from 'stream-chat-expo';
 
-import { reportErrorInstabug } from '@/services/reporting';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
 
 import type { ChatChannel } from '../chatService';
 import { channelMembersStatus } from './memberStatus';

@@ -1,5 +1,5 @@
 import { fetchEmployeeDirectory, sameUserId } from '@/chat/groups/employeeDirectory';
-import { SyncStorage } from '@/services/syncStorage';
+import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { watchAlerts } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';

@@ -7,7 +7,7 @@ import { getInitials } from '@/chat/header/displayAvatar';
 import { getUserActivityStatus } from '@/chat/header/memberStatus';
 import { useChannelMembersStatus } from '@/chat/header/useChannelMembersStatus';
 import type { ChatChannel } from '@/chat/chatService';
-import { dayjs } from '@/services/dayjs';
+import { dayjs } from '@/services/time/dayjs';
 import { emitChatEvent, seedChatService } from '@test/fakes/chatClient';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { connectChatUser, loadChannel, renderInChat } from '@test/renderChat';
