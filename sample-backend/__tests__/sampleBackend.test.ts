@@ -5,10 +5,10 @@ import {
   updateProfileInformation,
 } from '@/app/account/profile/profileRequests';
 import { LOGIN_CHECK_PATH } from '@/app/signIn';
-import { addDeviceToDB, searchDeviceOnDatabase } from '@/services/deviceRegistration';
-import { getDeviceUID } from '@/services/deviceFacts';
-import { engine } from '@/services/http';
-import { updatePassword } from '@/services/session';
+import { addDeviceToDB, searchDeviceOnDatabase } from '@/services/device/registration';
+import { getDeviceUID } from '@/services/device/facts';
+import { engine } from '@/services/http/client';
+import { updatePassword } from '@/services/session/session';
 import { createSampleBackend } from '@sample-backend/backend';
 import { loginReply, profileScenario, signInScenario } from '@sample-backend/scenario';
 import { startStorage } from '@test/fakes/storage';

@@ -2,7 +2,7 @@
 // employee record. A changed password or profile is what the next request of the run sees.
 import type { ForgotPasswordResponse } from '@/app/login/forgotPassword';
 import type { DriverInformation } from '@/app/postLogin/driverInformationTypes';
-import type { UpdatePasswordResponse } from '@/services/session';
+import type { UpdatePasswordResponse } from '@/services/session/session';
 
 import { remembered } from '../run';
 import { employeeScenario, loginReply, profileScenario, signInScenario } from '../scenario';

@@ -2,7 +2,7 @@
 // number, the refresh of a phone's facts and its events, and the reports phones send unasked.
 // A phone registered during the run is what the next look-up finds.
 import type { DeviceAllowResponse } from '@/app/postLogin/driverInformationTypes';
-import type { DeviceLookupReply, DeviceSearchReply } from '@/services/deviceRegistrationTypes';
+import type { DeviceLookupReply, DeviceSearchReply } from '@/services/device/registrationTypes';
 
 import { remembered } from '../run';
 import { signInScenario } from '../scenario';

@@ -1,7 +1,7 @@
 // The generic data endpoint: {actions: {response | update: {Entity: {operation}}}}. Each entity's
 // operations are answered by the tables below; one that no table knows is answered 404, as an
 // unknown path is, so that a missing sample reply shows at once.
-import type { LazyUpdateResponse } from '@/services/lazyData';
+import type { LazyUpdateResponse } from '@/services/http/lazyData';
 
 import type { SampleRun } from '../run';
 import {

@@ -1,6 +1,6 @@
 // Uploads and the reports phones make while driving: stored pictures answer with an address the
 // app can show, readings with an analysis that asks for nothing.
-import type { MediaGatewayReply, UploadRecord } from '@/services/mediaUpload';
+import type { MediaGatewayReply, UploadRecord } from '@/services/media/upload';
 
 import { profileScenario } from '../scenario';
 import { field, ok, type SampleRoute } from '../types';
