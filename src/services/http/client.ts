@@ -10,7 +10,7 @@ import { jwtDecode, type JwtPayload } from 'jwt-decode';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { alertError, alertNotification } from '@/services/reporting/alerts';
+import { alertError } from '@/services/reporting/alerts';
 import {
   getBuildNumber,
   getDevicePowerState,
@@ -25,8 +25,8 @@ import {
   recordAPIFailur,
   reportErrorInstabug,
 } from '@/services/reporting/reporting';
+import { safeAddress } from '@/services/reporting/reportSafety';
 import { Settings } from '@/services/settings';
-import { signOutHandler } from '@/services/session/signOut';
 import { UserKeys, VehicleKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { getCurrentAbbrevTimezone, getCurrentTimezone, getDatetime } from '@/services/time/time';
@@ -223,7 +223,10 @@ async function requestStep(
   if (Platform.OS !== 'web' && !config.headers.has('User-Agent')) {
     config.headers.set('User-Agent', await userAgent());
   }
-  logDebugInstabug({ url: config.url, responseType: config.responseType }, 'engine() request');
+  logDebugInstabug(
+    { url: safeAddress(config.url ?? ''), responseType: config.responseType },
+    'engine() request',
+  );
   const address = parseAddress(fullAddress(config));
   const toBackend = isBackendAddress(address);
   if (!toBackend) config.headers.delete('Authorization');
@@ -235,28 +238,45 @@ async function requestStep(
   return config;
 }
 
+export interface EngineOptions {
+  /**
+   * False for the sign-out's own requests: a 401 there must not wait for the sign-out that is
+   * waiting for it.
+   */
+  endsExpiredSession?: boolean;
+}
+
+type SessionExpiryHandler = () => Promise<void>;
+
+// Sign-out builds on this client, so it is handed in at start-up rather than imported.
+let endExpiredSession: SessionExpiryHandler | null = null;
+
+/** What a 401 or 403 reply runs while a user is signed in; the client waits for it. */
+export function onSessionExpiry(handler: SessionExpiryHandler): void {
+  endExpiredSession = handler;
+}
+
 function isSignedIn(): boolean {
   const userId = SyncStorage.get(UserKeys.userId);
   return userId !== null && userId !== undefined && userId !== 0 && userId !== '';
 }
 
-async function handleFailure(error: unknown): Promise<void> {
+async function handleFailure(error: unknown, options: EngineOptions): Promise<void> {
   const config = axios.isAxiosError(error) ? error.config : undefined;
   const reply = axios.isAxiosError(error) ? error.response : undefined;
   recordAPIFailur(config ? fullAddress(config) : '', (config?.method ?? '').toUpperCase());
   if (!config || !reply) eventEmitter.emit(NETWORK_ERROR_EVENT);
   if (!reply || !isSignedIn()) return;
   if (reply.status === 401 || reply.status === 403) {
-    alertNotification('Session Expired.');
-    await signOutHandler();
+    if (options.endsExpiredSession !== false) await endExpiredSession?.();
   } else if (reply.status === 404) {
     alertError('No API Route found.');
   }
 }
 
-async function failureStep(error: unknown): Promise<never> {
+async function failureStep(error: unknown, options: EngineOptions): Promise<never> {
   try {
-    await handleFailure(error);
+    await handleFailure(error, options);
   } catch (handlingError) {
     reportErrorInstabug(handlingError, 'engine() failure step');
   }
@@ -265,7 +285,7 @@ async function failureStep(error: unknown): Promise<never> {
 }
 
 /** A new backend client; the token and the time zone are read now, body fields at each request. */
-export function engine(): AxiosInstance {
+export function engine(options: EngineOptions = {}): AxiosInstance {
   const token = SyncStorage.get(UserKeys.authToken);
   // The user agent joins these at the first request (the platform reads it asynchronously).
   const headers: Omit<CommonRequestHeaders, 'User-Agent'> = {
@@ -281,7 +301,7 @@ export function engine(): AxiosInstance {
     headers: { ...headers },
   });
   client.interceptors.request.use(requestStep);
-  client.interceptors.response.use(undefined, failureStep);
+  client.interceptors.response.use(undefined, (error: unknown) => failureStep(error, options));
   return client;
 }
 
@@ -297,7 +317,8 @@ export async function saveAuthTokenData(): Promise<void> {
     const token = SyncStorage.get(UserKeys.authToken);
     if (typeof token !== 'string') throw new Error('No authentication token is stored.');
     const payload = jwtDecode<JwtPayload>(token);
-    logInfoInstabug(payload, 'Decoded Result:');
+    // The payload names the user; its times are all a report needs.
+    logInfoInstabug({ exp: payload.exp, iat: payload.iat }, 'Decoded Result:');
     await SyncStorage.set(UserKeys.decodedTokenExp, payload.exp);
     await SyncStorage.set(UserKeys.decodedToken, payload);
   } catch (error) {

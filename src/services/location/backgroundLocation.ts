@@ -53,16 +53,46 @@ function isPermissionDenied(error: unknown): boolean {
   return error instanceof PositionError && error.code === PositionErrorCode.PERMISSION_DENIED;
 }
 
+/** One job's sampling; a stop or the next start ends it at once, wherever it is. */
+interface SamplingRun {
+  ended: boolean;
+  end: () => void;
+}
+
+let currentRun: SamplingRun | null = null;
+
+function endCurrentRun(): void {
+  currentRun?.end();
+  currentRun = null;
+}
+
+function beginRun(): SamplingRun {
+  endCurrentRun();
+  const run: SamplingRun = {
+    ended: false,
+    end: () => {
+      run.ended = true;
+    },
+  };
+  currentRun = run;
+  return run;
+}
+
 /** Takes one position and sends its sample without waiting; answers whether it had one. */
-async function samplePosition(routeId: RouteId | null | undefined): Promise<boolean> {
+async function samplePosition(
+  routeId: RouteId | null | undefined,
+  run: SamplingRun,
+): Promise<boolean> {
   try {
     const position = await getCurrentPosition(POSITION_OPTIONS);
+    // A position that arrives after the stop belongs to nobody's route any more.
+    if (run.ended) return false;
     postLocationSample(buildLocationSample(position, routeId)).catch((error: unknown) =>
       console.log('Failed to send location', error),
     );
     return true;
   } catch (error) {
-    if (isPermissionDenied(error)) showPermissionRequiredAlert();
+    if (isPermissionDenied(error) && !run.ended) showPermissionRequiredAlert();
     console.log('Error getting position:', error);
     return false;
   }
@@ -76,22 +106,31 @@ async function showSampling(): Promise<void> {
   }
 }
 
-/** A sample every minute until the service is stopped; the task ends at the tick after. */
-function sampleEveryMinute(routeId: RouteId | null | undefined): Promise<void> {
+/** A sample every minute until the job is stopped; the task ends with the loop. */
+function sampleEveryMinute(routeId: RouteId | null | undefined, run: SamplingRun): Promise<void> {
   return new Promise((resolve) => {
+    if (run.ended) {
+      resolve();
+      return;
+    }
     const timer = setInterval(() => {
       if (!BackgroundService.isRunning()) {
-        clearInterval(timer);
-        resolve();
+        run.end();
         return;
       }
-      void samplePosition(routeId).then((sampled) => (sampled ? showSampling() : undefined));
+      void samplePosition(routeId, run).then((sampled) => (sampled ? showSampling() : undefined));
     }, SAMPLE_INTERVAL_MS);
+    run.end = () => {
+      run.ended = true;
+      clearInterval(timer);
+      resolve();
+    };
   });
 }
 
 // The service stops as soon as its task ends, so the task lasts as long as the sampling does.
 async function locationTask(parameters?: LocationTaskParameters): Promise<void> {
+  const run = beginRun();
   const routeId = parameters?.driverRouteId;
   if (Platform.OS === 'ios') {
     requestAlwaysAuthorization().then(
@@ -101,8 +140,8 @@ async function locationTask(parameters?: LocationTaskParameters): Promise<void> 
   }
   // A failed first position (no access yet, no fix) does not end the job: the minute's ticks
   // keep trying, so sampling begins once the phone can give a position.
-  await samplePosition(routeId);
-  await sampleEveryMinute(routeId);
+  await samplePosition(routeId, run);
+  await sampleEveryMinute(routeId, run);
 }
 
 /** Starts the foreground service and its job for the route; a failure leaves it stopped. */
@@ -119,8 +158,14 @@ export async function startBackgroundJob(driverRouteId?: RouteId | null): Promis
   }
 }
 
-/** Stops the foreground service; stopping one that is not running does nothing. */
+/**
+ * Ends the sampling at once and stops the foreground service; stopping one that is not running
+ * does nothing.
+ */
 export async function stopBackgroundJob(): Promise<void> {
+  // Not left to the next tick: a job started for the next driver within the minute would find
+  // the service running and keep this loop posting with this route's id.
+  endCurrentRun();
   try {
     await BackgroundService.stop();
   } catch (error) {

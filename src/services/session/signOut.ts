@@ -1,5 +1,6 @@
 // Sign-out: ends the session on the phone, also when one of its steps fails. Two entry points
-// run the same steps in two orders; only one sign-out runs at a time.
+// run the same steps in two orders; only one sign-out runs at a time, and whoever asks for one
+// while it runs waits for that one to end.
 import { Platform } from 'react-native';
 
 import { alertError, alertNotification } from '@/services/reporting/alerts';
@@ -10,6 +11,7 @@ import { BugReporter } from '@/services/reporting/bugReporter';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { cancelAllNotifications, deleteAllChannels } from '@/services/notifications/local';
 import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
+import { clearSharedValues } from '@/services/storage/sharedValue';
 import { DeviceKeys, PushKeys, UserKeys } from '@/services/storage/keys';
 import type { AppDispatch } from './storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
@@ -28,41 +30,55 @@ export interface DeviceTokenUpdateRequest {
   scenario: string;
 }
 
-let signingOut = false;
+let running: Promise<void> | null = null;
 
 /** True while a sign-out runs. */
 export function isSignOutInProgress(): boolean {
-  return signingOut;
+  return running !== null;
 }
 
-// A second sign-out while one runs (a 401 on the sign-out's own request, two triggers at once)
-// starts nothing: the running one ends the session anyway.
-async function exclusively(steps: () => Promise<void>): Promise<void> {
-  if (signingOut) {
-    logDebugInstabug('A sign-out is already under way; this one starts nothing.');
-    return;
+// A second sign-out while one runs (several expired replies, two triggers at once) starts
+// nothing and gets the running one, so that its caller goes on only once the session is gone.
+function exclusively(steps: () => Promise<void>): Promise<void> {
+  if (running) {
+    logDebugInstabug('A sign-out is already under way; this one waits for it.');
+    return running;
   }
-  signingOut = true;
-  try {
-    await steps();
-  } finally {
-    signingOut = false;
-  }
+  running = steps().finally(() => {
+    running = null;
+  });
+  return running;
 }
 
-/** Stops the background location job, without waiting for it. */
-export function cleanLocation(): void {
-  void stopBackgroundJob();
+/** Stops the background location job; resolves once its sampling has ended. Never fails. */
+export function cleanLocation(): Promise<void> {
+  return stopBackgroundJob();
 }
 
-export async function resetNotificationsLocation(): Promise<void> {
+async function resetNotifications(): Promise<void> {
   try {
-    cleanLocation();
     await deleteAllChannels();
     await cancelAllNotifications();
   } catch (error) {
     reportErrorInstabug(error, 'resetNotificationsLocation() | Error');
   }
+}
+
+export async function resetNotificationsLocation(): Promise<void> {
+  await Promise.all([cleanLocation(), resetNotifications()]);
+}
+
+// The notifications' clean-up goes on alongside; the sign-out waits for the location job, so
+// that no sample of this session goes out once the next user can sign in.
+function startReset(): Promise<void> {
+  void resetNotifications();
+  return cleanLocation();
+}
+
+/** The user's stored values: the preference store's copies first, since those never fail. */
+async function forgetUser(): Promise<void> {
+  await clearSharedValues();
+  await SyncStorage.clear();
 }
 
 export async function updateDeviceWithFirebaseTokenForIOS(scenario: string): Promise<void> {
@@ -81,7 +97,8 @@ export async function updateDeviceWithFirebaseTokenForIOS(scenario: string): Pro
       scenario,
     };
     logDebugInstabug(params, 'Params for addFirebaseToken()');
-    await engine().post<unknown>('/api/update_devices_token', params);
+    // A 401 here must not wait for the sign-out that is waiting for this post.
+    await engine({ endsExpiredSession: false }).post<unknown>('/api/update_devices_token', params);
     logDebugInstabug(`Ending addFirebaseToken() Firebase token added to iOS device ${deviceId}`);
   } catch (error) {
     reportErrorInstabug(error, 'addFirebaseToken() | Error');
@@ -98,13 +115,14 @@ export function logoutInstabug(): void {
 
 // Reached when a store action or the clearing of the keys failed.
 async function endFailedSignOut(error: unknown, title: string): Promise<void> {
-  void resetNotificationsLocation();
+  const locationStopped = startReset();
   reportErrorInstabug(error, title);
   try {
-    await SyncStorage.clear();
+    await forgetUser();
   } catch (clearError) {
     reportErrorInstabug(clearError, title);
   }
+  await locationStopped;
   alertNotification('Session Expired. Login again, please.');
   exitApp();
 }
@@ -120,15 +138,16 @@ export function signOutHandler(): Promise<void> {
     try {
       if (typeof dispatch !== 'function') {
         alertError('Error in Sign Out.');
-        await SyncStorage.clear();
+        await forgetUser();
         return;
       }
       const send = dispatch as AppDispatch;
       send({ type: 'LOADING' });
-      void resetNotificationsLocation();
+      const locationStopped = startReset();
       await updateDeviceWithFirebaseTokenForIOS('LOG_OUT');
       logoutInstabug();
-      await SyncStorage.clear();
+      await locationStopped;
+      await forgetUser();
       send({ type: 'SIGN_OUT' });
     } catch (error) {
       await endFailedSignOut(error, 'signOutHandler()');
@@ -144,12 +163,23 @@ export function logOutHandler(dispatch: AppDispatch): Promise<void> {
     try {
       dispatch({ type: 'LOADING' });
       await updateDeviceWithFirebaseTokenForIOS('LOG_OUT');
-      await SyncStorage.clear();
-      void resetNotificationsLocation();
+      await forgetUser();
+      const locationStopped = startReset();
       logoutInstabug();
+      await locationStopped;
       dispatch({ type: 'SIGN_OUT' });
     } catch (error) {
       await endFailedSignOut(error, 'logOutHandler()');
     }
   });
+}
+
+/**
+ * What the backend client runs on a 401 or 403 while a user is signed in: the first shows
+ * "Session Expired." and signs out; any later one, during that sign-out, only waits for it.
+ */
+export function expireSession(): Promise<void> {
+  if (running) return running;
+  alertNotification('Session Expired.');
+  return signOutHandler();
 }

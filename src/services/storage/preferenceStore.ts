@@ -4,4 +4,5 @@ import DefaultPreference from 'react-native-default-preference';
 export const PreferenceStore = {
   setName: (name: string): Promise<void> => DefaultPreference.setName(name),
   write: (key: string, value: string): Promise<void> => DefaultPreference.set(key, value),
+  removeMany: (keys: string[]): Promise<void> => DefaultPreference.clearMultiple(keys),
 };

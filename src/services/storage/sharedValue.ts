@@ -2,6 +2,7 @@
 // app's JavaScript can read them.
 import { PreferenceStore } from './preferenceStore';
 import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
+import { SharedPreferenceKeys } from './keys';
 import { SyncStorage } from './sync';
 
 /** The name of the app's native preference store. */
@@ -24,5 +25,14 @@ export async function setSharedValue(key: unknown, value: unknown): Promise<void
     logDebugInstabug(`Saving ${JSON.stringify({ key, value })} on setSharedValue()`);
   } catch (error) {
     reportErrorInstabug(error, 'Error in setSharedValue()');
+  }
+}
+
+/** Removes the signed-in user's values from the native preference store; a failure is reported. */
+export async function clearSharedValues(): Promise<void> {
+  try {
+    await PreferenceStore.removeMany(Object.values(SharedPreferenceKeys));
+  } catch (error) {
+    reportErrorInstabug(error, 'Error in clearSharedValues()');
   }
 }

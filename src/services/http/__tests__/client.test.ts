@@ -20,6 +20,8 @@ import {
 import { SyncStorage } from '@/services/storage/sync';
 import { getCurrentTimezone } from '@/services/time/time';
 import { backend } from '@test/backend';
+import { everythingBugReporterReceived } from '@test/fakes/bugReporter';
+import { everythingMonitoringReceived } from '@test/fakes/monitoring';
 import { readPhoneStorage, resetStorage, startStorage } from '@test/fakes/storage';
 import { COMMON_FIELDS, PHONE_FIELDS } from '@test/commonFields';
 
@@ -314,6 +316,24 @@ describe('failed requests', () => {
     },
   );
 
+  test('three 401s at once give one notice and one sign-out; each caller gets its failure once it has ended', async () => {
+    await startStorage(signedIn);
+    const store = keepStore();
+    backend.on('POST', '/api/example', { status: 401 });
+    backend.on('POST', '/api/update_devices_token');
+
+    const signedOutWhenFailed = await Promise.all(
+      [1, 2, 3].map(() =>
+        failureOf(engine().post('/api/example', {})).then(() => store.current.isSignOut),
+      ),
+    );
+
+    expect(signedOutWhenFailed).toEqual([true, true, true]);
+    expect(alertsShown()).toEqual([['Notification', 'Session Expired.']]);
+    expect(backend.requestsTo('/api/update_devices_token')).toHaveLength(1);
+    expect(readPhoneStorage().secure).toEqual({});
+  });
+
   test('a 401 on the sign-out’s own device-token post starts no second sign-out', async () => {
     await startStorage(signedIn);
     const store = keepStore();
@@ -350,6 +370,17 @@ describe('failed requests', () => {
     expect(alertsShown()).toEqual([['Error', 'No API Route found. (Please report to Instabug)']]);
     expect(store.current.isSignOut).toBe(false);
     expect(SyncStorage.get('userId')).toBe(11);
+  });
+
+  test('the logs of a failed request keep its address but not its query', async () => {
+    await startStorage(signedIn);
+    backend.on('GET', '/api/example', { status: 500 });
+
+    await failureOf(engine().get('/api/example?email=driver%40example.com&pin=1234'));
+
+    const logged = everythingBugReporterReceived() + everythingMonitoringReceived();
+    expect(logged).toContain('/api/example');
+    expect(logged).not.toMatch(/email=|driver%40example|pin=/);
   });
 
   test('a 500 reaches the caller with its reply and without any alert or retry event', async () => {
@@ -405,6 +436,9 @@ describe('saveAuthTokenData', () => {
       decodedToken: payload,
     });
     expect(alertSpy).not.toHaveBeenCalled();
+    // The bug reporter gets the payload's times, not who it names.
+    expect(everythingBugReporterReceived()).toContain('1767225600');
+    expect(everythingBugReporterReceived()).not.toContain('driver@example.com');
   });
 
   test.each([

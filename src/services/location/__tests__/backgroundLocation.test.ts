@@ -1,5 +1,7 @@
 import { startBackgroundJob, stopBackgroundJob } from '@/services/location/backgroundLocation';
+import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { Settings } from '@/services/settings';
+import { signOutHandler } from '@/services/session/signOut';
 import { backend } from '@test/backend';
 import { backgroundService } from '@test/fakes/backgroundService';
 import { phoneLocation } from '@test/fakes/location';
@@ -150,6 +152,38 @@ test('after the stop, the next tick takes no position and ends the task', async 
   expect(phoneLocation.asked).toBe(asked);
   expect(samplesSent()).toHaveLength(2);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test.each([
+  ['the stop', () => stopBackgroundJob()],
+  ['a sign-out', () => signOutHandler()],
+])('after %s no further position is posted, minutes on', async (_name, stop) => {
+  MemoryStorage.set(MemoryKeys.appDispatch, () => undefined);
+  backend.on('POST', '/api/update_devices_token');
+  await startBackgroundJob(77);
+  await settle();
+
+  await stop();
+  await afterMinutes(3);
+
+  expect(samplesSent()).toHaveLength(1);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a job started for the next driver within the minute runs alone: the old route posts no more', async () => {
+  await startBackgroundJob(77);
+  await settle();
+  await stopBackgroundJob();
+  await startStorage({ ...signedIn, userId: 12, driverId: 23 });
+  await startBackgroundJob(88);
+  await settle();
+
+  await afterMinutes(3);
+
+  expect(samplesSent()).toEqual([
+    expect.objectContaining({ driverRouteId: 77, userId: '11' }),
+    ...Array(4).fill(expect.objectContaining({ driverRouteId: 88, userId: '12' })),
+  ]);
 });
 
 test('denied location access: the alert shows at the start and at every tick; sampling resumes once access returns', async () => {

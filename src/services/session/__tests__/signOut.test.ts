@@ -2,12 +2,13 @@ import Instabug from 'instabug-reactnative';
 import { Alert, BackHandler, Platform } from 'react-native';
 
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
-import { logOutHandler, signOutHandler } from '@/services/session/signOut';
+import { expireSession, logOutHandler, signOutHandler } from '@/services/session/signOut';
 import type { AppAction } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { backgroundActionsFake, backgroundService } from '@test/fakes/backgroundService';
 import { bugReporterLines } from '@test/fakes/bugReporter';
+import { preferenceValues } from '@test/fakes/defaultPreference';
 import { phoneNotifications } from '@test/fakes/notifications';
 import { readPhoneStorage, resetStorage, startStorage } from '@test/fakes/storage';
 
@@ -53,6 +54,8 @@ beforeEach(async () => {
   jest.mocked(Instabug.logOut).mockImplementation(() => note('bug reporter log-out'));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  preferenceValues.set('identity', 'chat-42');
+  preferenceValues.set('companyName', 'Acme Logistics');
   phoneNotifications.channels = ['chat', 'general'];
   phoneNotifications.scheduled = ['shift-reminder'];
   backend.on('POST', '/api/update_devices_token', () => {
@@ -98,6 +101,7 @@ describe('the two step orders', () => {
     expect(phoneNotifications.channels).toEqual([]);
     expect(phoneNotifications.scheduled).toEqual([]);
     expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push-1' }, secure: {} });
+    expect([...preferenceValues.keys()]).toEqual([]);
   });
 
   test.each([
@@ -154,7 +158,7 @@ describe('the iOS device-token post', () => {
 });
 
 describe('one sign-out at a time', () => {
-  test('a 401 reply to the sign-out’s own request starts no second sign-out', async () => {
+  test('a 401 reply to the sign-out’s own request starts no second sign-out and shows nothing', async () => {
     onPlatform('ios');
     backend.resetHandlers();
     backend.on('POST', '/api/update_devices_token', () => {
@@ -172,14 +176,21 @@ describe('one sign-out at a time', () => {
       'bug reporter log-out',
       'SIGN_OUT (keys cleared)',
     ]);
-    expect(shownAlerts()).toEqual([{ title: 'Notification', message: 'Session Expired.' }]);
+    expect(shownAlerts()).toEqual([]);
   });
 
-  test('calls that arrive while one runs start nothing; a later one runs again', async () => {
+  test('calls that arrive while one runs start nothing and end with it; a later one runs again', async () => {
     onPlatform('ios');
 
-    await Promise.all([signOutHandler(), signOutHandler(), logOutHandler(dispatch)]);
+    const callers = [signOutHandler(), expireSession(), signOutHandler(), logOutHandler(dispatch)];
+    await Promise.all(callers.map((call) => call.then(() => note('caller done'))));
 
+    expect(events.slice(-5)).toEqual([
+      'SIGN_OUT (keys cleared)',
+      ...Array(4).fill('caller done (keys cleared)'),
+    ]);
+    // The expiry came while the sign-out ran: it says nothing of its own.
+    expect(shownAlerts()).toEqual([]);
     expect(events.filter((step) => step.startsWith('LOADING'))).toHaveLength(1);
     expect(events.filter((step) => step.startsWith('SIGN_OUT'))).toHaveLength(1);
     expect(backend.requestsTo('/api/update_devices_token')).toHaveLength(1);
@@ -208,6 +219,7 @@ describe('when a step fails', () => {
 
         expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push-1' }, secure: {} });
         expect(SyncStorage.get('userId')).toBeNull();
+        expect([...preferenceValues.keys()]).toEqual([]);
       }
       expect(shownAlerts()).toEqual([
         { title: 'Notification', message: 'Session Expired. Login again, please.' },
