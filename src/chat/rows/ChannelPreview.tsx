@@ -7,7 +7,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { ChannelPreviewView, type ChannelPreviewViewProps } from 'stream-chat-expo';
 
-import { getImpersonateMode } from '@/services/session';
+import { getImpersonateMode } from '@/services/session/session';
 
 import { RowActions } from './RowActions';
 import { storedRole } from './rowActions';

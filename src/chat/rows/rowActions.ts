@@ -1,7 +1,7 @@
 // What a conversation row's swipe buttons do: mute or unmute under the role rules, and the
 // user's own id put into or taken out of the shared `pinUser` and `isRemoved` lists.
-import { SyncStorage } from '@/services/syncStorage';
-import { UserKeys } from '@/services/storageKeys';
+import { SyncStorage } from '@/services/storage/sync';
+import { UserKeys } from '@/services/storage/keys';
 
 import {
   holdsChatId,
