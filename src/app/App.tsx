@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChatOverlayHost } from '@/chat/ChatKit';
 import { useChatClient } from '@/chat/useChatClient';
 import { NetworkProvider } from '@/ui/networkRetry';
 import { Provider } from '@/services/session/store';
@@ -19,17 +18,15 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ChatOverlayHost>
-          <StreamChatContext.Provider value={chatState}>
-            <HeaderShortcutContext.Provider value={drawChatShortcut}>
-              <Provider>
-                <NetworkProvider>
-                  <AppContainer chatClient={chatState.chatClient} />
-                </NetworkProvider>
-              </Provider>
-            </HeaderShortcutContext.Provider>
-          </StreamChatContext.Provider>
-        </ChatOverlayHost>
+        <StreamChatContext.Provider value={chatState}>
+          <HeaderShortcutContext.Provider value={drawChatShortcut}>
+            <Provider>
+              <NetworkProvider>
+                <AppContainer chatClient={chatState.chatClient} />
+              </NetworkProvider>
+            </Provider>
+          </HeaderShortcutContext.Provider>
+        </StreamChatContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
