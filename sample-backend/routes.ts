@@ -5,6 +5,7 @@ import { chatReplies } from './replies/chat';
 import { deviceReplies } from './replies/device';
 import { lazyDataReplies } from './replies/lazyData';
 import { mediaReplies } from './replies/media';
+import { scheduleReplies } from './replies/schedule';
 import type { SampleRoute } from './types';
 
 export const sampleRoutes: readonly SampleRoute[] = [
@@ -14,4 +15,5 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...announcementReplies,
   ...lazyDataReplies,
   ...mediaReplies,
+  ...scheduleReplies,
 ];

@@ -14,6 +14,7 @@ import {
 import { accountUpdates } from './account';
 import { chatResponses } from './chat';
 import { deviceResponses } from './device';
+import { scheduleResponses } from './schedule';
 
 /** Update operations by entity. */
 const updates: Record<string, LazyUpdate> = { ...accountUpdates };
@@ -22,7 +23,11 @@ const updates: Record<string, LazyUpdate> = { ...accountUpdates };
  * Response operations by "Entity functionName" for a custom operation, else by "Entity verb"
  * ("Entity findBy", "Entity findOneBy", "Entity find").
  */
-const responses: Record<string, LazyResponse> = { ...deviceResponses, ...chatResponses };
+const responses: Record<string, LazyResponse> = {
+  ...deviceResponses,
+  ...chatResponses,
+  ...scheduleResponses,
+};
 
 type Operations = Record<string, Record<string, unknown>>;
 

@@ -8,6 +8,8 @@ import { View } from 'react-native';
 import { ChatLayers } from '@/chat/ChatKit';
 import type { ChatClient } from '@/chat/chatService';
 import { useStoreState } from '@/services/session/store';
+import { Availability } from '@/shifts/availability/Availability';
+import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
 import { Splash } from '@/ui/Splash';
 
 import { Slides } from './announcements/Slides';
@@ -43,6 +45,8 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   Settings,
   UpdatePasswordProfile,
   SessionInformation,
+  MoreShift: MoreShift as RouteScreen,
+  Availability,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;
