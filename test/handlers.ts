@@ -3,6 +3,13 @@
 // password gets the backend's refusal.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import {
+  lazyFunctionName,
+  loadOutScenario,
+  loadOutSetUpReply,
+  rtsSetUpReply,
+} from './loadOutScenario';
+
 export type StandingAnswer = { status?: number; body: unknown };
 
 export interface StandingReply {
@@ -134,6 +141,10 @@ function field(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
 }
 
+function hasField(body: unknown, name: string): boolean {
+  return typeof body === 'object' && body !== null && name in body;
+}
+
 const ok = (body: unknown): StandingAnswer => ({ body });
 
 /** Every path the sign-in and the first signed-in moments reach, with its answer. */
@@ -157,6 +168,8 @@ export const standingReplies: StandingReply[] = [
       // A created device is the reply itself, under the number it was registered with.
       if (scenario === 'CREATE')
         return ok({ ...signInScenario.device, number: field(body, 'number') });
+      // The post-login check keeps its answer; the start button's (no "syncDeviceId") is let in.
+      if (scenario === 'ALLOW' && !hasField(body, 'syncDeviceId')) return ok({ isAllowed: true });
       return ok({ success: true, device: signInScenario.device });
     },
   },
@@ -183,7 +196,29 @@ export const standingReplies: StandingReply[] = [
   {
     method: 'POST',
     path: '/api/lazy/manage/data',
-    answer: () => ok({ data: { createEventForBatteryPercentage: true } }),
+    answer: (body) =>
+      lazyFunctionName(body) === 'getPendingIncident'
+        ? ok({ data: { result: { incidentTask: [] } } })
+        : ok({ data: { createEventForBatteryPercentage: true } }),
+  },
+  { method: 'POST', path: '/api/set_up/load_out', answer: () => ok(loadOutSetUpReply()) },
+  { method: 'POST', path: '/api/set_up/rts', answer: () => ok(rtsSetUpReply()) },
+  { method: 'POST', path: '/api/fetch_picklist', answer: () => ok(loadOutScenario.picklist) },
+  {
+    method: 'POST',
+    path: '/api/check_driver_route_existence',
+    answer: () =>
+      ok({
+        success: true,
+        message: loadOutScenario.routeFound,
+        driverRoute: { id: loadOutScenario.driverRouteId },
+        kickoffLog: { processCompleted: false },
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/create_unscheduled_driver_route',
+    answer: () => ok({ driverRoute: { id: loadOutScenario.driverRouteId } }),
   },
   { method: 'POST', path: '/api/device-log', answer: () => ok({ success: true }) },
   { method: 'POST', path: '/api/user/fetch/', answer: () => ok(profileScenario) },

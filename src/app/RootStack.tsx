@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { Picklist } from '@/loadout/Picklist';
 import { useStoreState } from '@/services/store';
 import { Splash } from '@/ui/Splash';
 
@@ -35,6 +36,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   DrawerApp: DrawerNavigator,
   DriverPhoneNumber: AddDevice,
   Slides: Slides as RouteScreen,
+  Picklist,
   Profile,
   'Report App Issue': ReportAppIssue,
   Settings,
