@@ -2,6 +2,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Layers point one way: src/app -> the subsystem folders -> src/ui -> src/services. The route
+// param lists in src/app/routes.ts are the one file every layer may import (for their types).
+const subsystems = ['chat', 'loadout', 'shifts', 'scorecard', 'assistant'].map(
+  (name) => `./src/${name}`,
+);
+const layerMessage =
+  'Layers point one way: src/app -> subsystem folders -> src/ui -> src/services.';
+const fromApp = { from: './src/app', except: ['./routes.ts'], message: layerMessage };
+const layerZones = [
+  { target: './src/services', from: ['./src/ui', ...subsystems], message: layerMessage },
+  { target: './src/services', ...fromApp },
+  { target: './src/ui', from: subsystems, message: layerMessage },
+  { target: './src/ui', ...fromApp },
+  ...subsystems.map((target) => ({ target, ...fromApp })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
@@ -11,7 +27,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    rules: { 'import/no-named-as-default-member': 'off' },
+    // The typescript resolver follows the `@/` alias, so the layer rule sees where it points.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: {
+      'import/no-named-as-default-member': 'off',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
   },
   {
     // The icons' path data comes from the generated table; the package is only its source.

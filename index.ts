@@ -6,14 +6,20 @@ import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-rean
 
 import App from '@/app/App';
 import { logPushMessage } from '@/app/pushRouting';
-import { BugReporter } from '@/services/instabug';
-import { Monitoring } from '@/services/newRelic';
-import { Push } from '@/services/push';
+import { onSessionExpiry } from '@/services/http/client';
+import { BugReporter } from '@/services/reporting/bugReporter';
+import { Monitoring } from '@/services/reporting/monitoring';
+import { Push } from '@/services/notifications/push';
 import { Settings } from '@/services/settings';
+import { expireSession } from '@/services/session/signOut';
 
 import appManifest from './app.json';
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+// The backend client ends an expired session through the sign-out, which itself posts through
+// the client.
+onSessionExpiry(expireSession);
 
 BugReporter.start(Settings.instabugToken);
 

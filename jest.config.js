@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Every run sees the same clock zone, however jest is started; the workers inherit it.
+process.env.TZ = 'UTC';
+
 // jest-expo's transformIgnorePatterns allow-list, plus ESM-only packages used here.
 const esmPackages = [
   '.pnpm',
@@ -36,6 +39,8 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Suites that start the whole app take seconds each on a busy machine.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   transform: {

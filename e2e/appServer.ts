@@ -47,6 +47,9 @@ function exportWeb(baseUrl: string): string {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        // Tree-shaken, as `npm run bundle` exports the web build that ships.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_API_BASE_URL: baseUrl,
         EXPO_PUBLIC_MEDIA_GATEWAY_URL: `${baseUrl}/gateway/upload`,
       },

@@ -12,9 +12,16 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 
 // A release build runs hermesc with "-O -output-source-map", which keeps the debug information
 // out of the bytecode; `--source-maps` gives the export the same flags. The maps are not counted.
+// The web build is tree-shaken, as the browser test exports it; Android is not, until a device
+// has proven the shaken bundle.
 const platforms = [
-  { platform: 'android', flags: ['--source-maps'], bundle: /\.hbc$/ },
-  { platform: 'web', flags: [], bundle: /\.js$/ },
+  { platform: 'android', flags: ['--source-maps'], env: {}, bundle: /\.hbc$/ },
+  {
+    platform: 'web',
+    flags: [],
+    env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+    bundle: /\.js$/,
+  },
 ];
 
 function files(dir) {
@@ -29,7 +36,7 @@ function megabytes(bytes) {
 }
 
 try {
-  for (const { platform, flags, bundle } of platforms) {
+  for (const { platform, flags, env: platformEnv, bundle } of platforms) {
     const outDir = path.join(outRoot, platform);
     execFileSync(
       process.execPath,
@@ -43,7 +50,7 @@ try {
         '--output-dir',
         outDir,
       ],
-      { stdio: ['ignore', 'ignore', 'inherit'], env },
+      { stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, ...platformEnv } },
     );
     const bundles = files(path.join(outDir, '_expo', 'static', 'js')).filter((file) =>
       bundle.test(file),

@@ -166,7 +166,9 @@ const server = setupServer(
       return HttpResponse.error();
     }
     if (reply.delayMs) await delay(reply.delayMs);
-    return HttpResponse.json((reply.body ?? {}) as never, { status: reply.status ?? 200 });
+    // A reply without a body is answered with an empty object; `body: null` sends null.
+    const body = reply.body === undefined ? {} : reply.body;
+    return HttpResponse.json(body as never, { status: reply.status ?? 200 });
   }),
 );
 

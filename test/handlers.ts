@@ -9,6 +9,7 @@ import {
   loadOutSetUpReply,
   rtsSetUpReply,
 } from './loadOutScenario';
+import { schedulerAnswer } from './scheduleScenario';
 
 export type StandingAnswer = { status?: number; body: unknown };
 
@@ -147,7 +148,24 @@ function hasField(body: unknown, name: string): boolean {
 
 const ok = (body: unknown): StandingAnswer => ({ body });
 
-/** Every path the sign-in and the first signed-in moments reach, with its answer. */
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+/** The generic data path: a day's availability, no pending incidents, else the battery event. */
+function lazyDataAnswer(body: unknown): StandingAnswer {
+  if (lazyFunctionName(body) === 'getPendingIncident') {
+    return ok({ data: { result: { incidentTask: [] } } });
+  }
+  const response = record(field(field(body, 'actions'), 'response'));
+  const status = record(field(response.DriverRemovedShifts, 'custom'));
+  if (status.functionName === 'updateUnAvailableDriverStatus') {
+    return ok({ data: { driverStatus: field(status.criteria, 'driverStatus') } });
+  }
+  return ok({ data: { createEventForBatteryPercentage: true } });
+}
+
+/** Every path that sign-in, the signed-in start and the screens reach, with its answer. */
 export const standingReplies: StandingReply[] = [
   { method: 'POST', path: '/api/mobile_version', answer: () => ok({}) },
   { method: 'POST', path: '/api/search_device', answer: () => ok({ device: null }) },
@@ -196,10 +214,7 @@ export const standingReplies: StandingReply[] = [
   {
     method: 'POST',
     path: '/api/lazy/manage/data',
-    answer: (body) =>
-      lazyFunctionName(body) === 'getPendingIncident'
-        ? ok({ data: { result: { incidentTask: [] } } })
-        : ok({ data: { createEventForBatteryPercentage: true } }),
+    answer: lazyDataAnswer,
   },
   { method: 'POST', path: '/api/set_up/load_out', answer: () => ok(loadOutSetUpReply()) },
   { method: 'POST', path: '/api/set_up/rts', answer: () => ok(rtsSetUpReply()) },
@@ -229,6 +244,7 @@ export const standingReplies: StandingReply[] = [
     path: '/api/announcements/get',
     answer: () => ok({ slides: announcementsScenario.slides }),
   },
+  { method: 'POST', path: '/api/get_scheduler', answer: (body) => schedulerAnswer(record(body)) },
 ];
 
 /** The standing replies with some paths answered otherwise. */

@@ -3,12 +3,16 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Provider } from '@/services/store';
+import { drawChatShortcut } from '@/chat/ChatNotificationsStream';
+import { Provider } from '@/services/session/store';
+import { HeaderShortcutContext } from '@/ui/headerShortcut';
 
 function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <Provider>{children}</Provider>
+      <HeaderShortcutContext.Provider value={drawChatShortcut}>
+        <Provider>{children}</Provider>
+      </HeaderShortcutContext.Provider>
     </SafeAreaProvider>
   );
 }

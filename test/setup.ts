@@ -13,10 +13,13 @@ import './mocks/chat';
 import './mocks/app';
 import './mocks/database';
 import './mocks/localization';
+// After the mocks, so that the services load over them.
+import { onSessionExpiry } from '@/services/http/client';
+import { expireSession } from '@/services/session/signOut';
 
-// reanimated 4 + worklets: without these the native part of worklets is missing.
+// reanimated 4 + worklets: without this the native part of worklets is missing (reanimated's
+// own mock sits with the app area's, in mocks/app.ts).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Mocks that the packages ship.
 jest.mock('@react-native-community/netinfo', () =>
@@ -35,6 +38,9 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 // expo's runtime installs a lazy structuredClone global whose first use inside the chat kit
 // re-enters its own getter; touching it once here settles it.
 void globalThis.structuredClone;
+
+// As the entry wires it, for the tests that start the app or a service without the entry.
+onSessionExpiry(expireSession);
 
 beforeAll(() => backend.listen());
 afterEach(() => backend.resetHandlers());

@@ -3,7 +3,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/app/App';
-import { isCredentialKey } from '@/services/storageKeys';
+import { isCredentialKey } from '@/services/storage/keys';
 
 import { backend } from './backend';
 import { fillPhoneStorage } from './fakes/storage';

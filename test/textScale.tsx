@@ -2,7 +2,7 @@
 // texts drawn inside it. Render it inside the app's providers (renderWithProviders).
 import { useEffect, type ReactNode } from 'react';
 
-import { useStoreReducer } from '@/services/store';
+import { useStoreReducer } from '@/services/session/store';
 
 export function WithScale({ scale, children }: { scale: number; children: ReactNode }) {
   const { dispatch } = useStoreReducer();

@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChatOverlayHost } from '@/chat/ChatKit';
 import { useChatClient } from '@/chat/useChatClient';
-import { NetworkProvider } from '@/services/networkRetry';
-import { Provider } from '@/services/store';
-import { StreamChatContext } from '@/ui/StreamChatContext';
+import { NetworkProvider } from '@/ui/networkRetry';
+import { Provider } from '@/services/session/store';
+import { StreamChatContext } from '@/chat/StreamChatContext';
+import { drawChatShortcut } from '@/chat/ChatNotificationsStream';
+import { HeaderShortcutContext } from '@/ui/headerShortcut';
 
 import { AppContainer } from './AppContainer';
 
@@ -17,15 +18,15 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ChatOverlayHost>
-          <StreamChatContext.Provider value={chatState}>
+        <StreamChatContext.Provider value={chatState}>
+          <HeaderShortcutContext.Provider value={drawChatShortcut}>
             <Provider>
               <NetworkProvider>
                 <AppContainer chatClient={chatState.chatClient} />
               </NetworkProvider>
             </Provider>
-          </StreamChatContext.Provider>
-        </ChatOverlayHost>
+          </HeaderShortcutContext.Provider>
+        </StreamChatContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

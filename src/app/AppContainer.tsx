@@ -6,12 +6,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChatRoot } from '@/chat/ChatKit';
 import { chatClient as appChatClient, type ChatClient } from '@/chat/chatService';
-import { BugReporter } from '@/services/instabug';
-import { RetryComponent } from '@/services/networkRetry';
-import { useStoreReducer } from '@/services/store';
-import { useStreamChatContext } from '@/ui/StreamChatContext';
+import { BugReporter } from '@/services/reporting/bugReporter';
+import { RetryComponent } from '@/ui/networkRetry';
+import { useStoreReducer } from '@/services/session/store';
+import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import {
   useAppLifecycle,
@@ -60,19 +59,15 @@ export function AppContainer({ chatClient }: AppContainerProps) {
     <SafeAreaView style={styles.screen}>
       <StatusBar backgroundColor="#d4e0ed" barStyle="dark-content" />
       {online ? null : <OfflineBar />}
-      <ChatRoot client={chatClient ?? appChatClient}>
-        <AppContextProvider navigation={navigationRef}>
-          <NavigationContainer
-            ref={navigationRef}
-            onStateChange={(navigationState) =>
-              BugReporter.onNavigationStateChange(navigationState)
-            }
-          >
-            <RetryComponent />
-            <RootStack />
-          </NavigationContainer>
-        </AppContextProvider>
-      </ChatRoot>
+      <AppContextProvider navigation={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={(navigationState) => BugReporter.onNavigationStateChange(navigationState)}
+        >
+          <RetryComponent />
+          <RootStack chatClient={chatClient ?? appChatClient} />
+        </NavigationContainer>
+      </AppContextProvider>
     </SafeAreaView>
   );
 }

@@ -1,18 +1,18 @@
 // The start-up of the app container: loads the stored keys, sets the language, asks the phone's
 // permissions and decides whether a stored session can be restored.
-import { cleanNotifications } from '@/services/notifications';
+import { cleanNotifications } from '@/services/notifications/local';
 import {
   androidPermissionsPrompt,
   askIOSPermissions,
   iOSaskTrackingPermission,
-} from '@/services/permissions';
-import { getDimensionsProperties } from '@/services/platformFacts';
-import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting';
-import { getAuthToken } from '@/services/session';
-import { namePreferenceStore } from '@/services/sharedValue';
-import { UserKeys } from '@/services/storageKeys';
-import type { AppDispatch } from '@/services/storeReducer';
-import { SyncStorage } from '@/services/syncStorage';
+} from '@/services/device/permissions';
+import { getDimensionsProperties } from '@/services/device/platform';
+import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
+import { getAuthToken } from '@/services/session/session';
+import { namePreferenceStore } from '@/services/storage/sharedValue';
+import { UserKeys } from '@/services/storage/keys';
+import type { AppDispatch } from '@/services/session/storeReducer';
+import { SyncStorage } from '@/services/storage/sync';
 import { languageSetUp } from '@/services/translations';
 
 export const MISSING_SESSION_MESSAGE = 'One or more variables stored are undefined';
@@ -98,21 +98,33 @@ function isMissingSession(error: unknown): boolean {
   return error instanceof Error && error.message === MISSING_SESSION_MESSAGE;
 }
 
-/** A start without a usable session: nothing of the last one is kept but the push token. */
-export async function endStartSignedOut(error: unknown, dispatch: AppDispatch): Promise<void> {
+export type SignedOutStart = 'no session' | 'failed';
+
+/**
+ * A start without a usable session. Only a missing (or expired) session forgets the last one,
+ * all but the push token; a start that failed otherwise, such as a phone whose storage could not
+ * be read (an iPhone's keychain while it is locked), keeps every key for a later try.
+ */
+export async function endStartSignedOut(
+  error: unknown,
+  dispatch: AppDispatch,
+): Promise<SignedOutStart> {
   try {
     await cleanNotifications();
   } catch (cleanError) {
     reportErrorInstabug(cleanError, 'cleanNotifications()');
   }
-  if (!isMissingSession(error)) {
+  const missing = isMissingSession(error);
+  if (missing) {
+    try {
+      await SyncStorage.clear();
+    } catch (clearError) {
+      reportErrorInstabug(clearError, 'bootstrapAsync() | Error');
+    }
+  } else {
     reportErrorInstabug(error, 'bootstrapAsync() | Error');
     recordNewRelicError(error);
   }
-  try {
-    await SyncStorage.clear();
-  } catch (clearError) {
-    reportErrorInstabug(clearError, 'bootstrapAsync() | Error');
-  }
   dispatch({ type: 'SIGN_OUT' });
+  return missing ? 'no session' : 'failed';
 }

@@ -4,14 +4,18 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { eventEmitter, NETWORK_ERROR_EVENT } from '@/services/http';
-import { useNetwork } from '@/services/networkRetry';
-import { iOSaskTrackingPermission } from '@/services/permissions';
-import { Push } from '@/services/push';
-import { recordNewRelicError, recordScreenName, reportErrorInstabug } from '@/services/reporting';
-import { UserKeys } from '@/services/storageKeys';
-import type { AppDispatch } from '@/services/storeReducer';
-import { SyncStorage } from '@/services/syncStorage';
+import { eventEmitter, NETWORK_ERROR_EVENT } from '@/services/http/client';
+import { useNetwork } from '@/ui/networkRetry';
+import { iOSaskTrackingPermission } from '@/services/device/permissions';
+import { Push } from '@/services/notifications/push';
+import {
+  recordNewRelicError,
+  recordScreenName,
+  reportErrorInstabug,
+} from '@/services/reporting/reporting';
+import { UserKeys } from '@/services/storage/keys';
+import type { AppDispatch } from '@/services/session/storeReducer';
+import { SyncStorage } from '@/services/storage/sync';
 
 import { logPushMessage } from './pushRouting';
 

@@ -3,8 +3,8 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Push, type PushMessage } from '@/services/push';
-import { reportErrorInstabug } from '@/services/reporting';
+import { Push, type PushMessage } from '@/services/notifications/push';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
 
 import type { ChannelKind, RootStackParamList } from './routes';
 

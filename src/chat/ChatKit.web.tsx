@@ -1,13 +1,7 @@
-// The chat kit imports native-only modules, so in the web build its two layers pass their
-// children through.
-import type { ReactNode } from 'react';
+// The chat kit imports native-only modules, so in the web build its layers pass their children
+// through.
+import type { ChatLayersProps } from './ChatKit';
 
-import type { ChatClient } from '@/chat/chatService';
-
-export function ChatOverlayHost({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-export function ChatRoot({ children }: { client: ChatClient; children: ReactNode }) {
+export function ChatLayers({ children }: ChatLayersProps) {
   return <>{children}</>;
 }

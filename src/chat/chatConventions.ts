@@ -1,6 +1,6 @@
 // The rules that every chat screen shares: the company team, the roles and how each is compared,
 // the other member of a conversation and the stored rights.
-import { getCompanyId } from '@/services/session';
+import { getCompanyId } from '@/services/session/session';
 
 import type { ChatChannel, ChatMember, ChatUser } from './chatService';
 

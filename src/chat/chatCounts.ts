@@ -9,7 +9,7 @@ import {
   type ChannelOrder,
   type ChatChannel,
 } from './chatService';
-import { getCompanyId } from '@/services/session';
+import { getCompanyId } from '@/services/session/session';
 
 const NEWEST_FIRST: ChannelOrder = [{ last_message_at: -1 }];
 /** The assistant count reads every standing message, up to this many. */

@@ -22,19 +22,23 @@ import {
   type UserResponse,
 } from 'stream-chat';
 
-import { alertNotification } from '@/services/alerts';
-import { engine } from '@/services/http';
+import { alertNotification } from '@/services/reporting/alerts';
+import { engine } from '@/services/http/client';
 import {
   logDebugInstabug,
   logInfoInstabug,
   recordNewRelicError,
   reportErrorInstabug,
-} from '@/services/reporting';
-import { getStreamUserIdenitifier, getStreamUserToken, getUserId } from '@/services/session';
+} from '@/services/reporting/reporting';
+import {
+  getStreamUserIdenitifier,
+  getStreamUserToken,
+  getUserId,
+} from '@/services/session/session';
 import { Settings } from '@/services/settings';
-import { signOutHandler } from '@/services/signOut';
-import { ChatPermissionKeys, ThrottleKeys, UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { signOutHandler } from '@/services/session/signOut';
+import { ChatPermissionKeys, ThrottleKeys, UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 import type { ChannelCustomData } from './chatCustomFields';
 

@@ -1,7 +1,12 @@
 // The training videos that the announcements and the conversation screen play, from the
 // backend's generic data function "getMetricVideo".
-import { engine } from '@/services/http';
-import { lazyCustom, lazyValue, postLazyData, type LazyDataResponse } from '@/services/lazyData';
+import { engine } from '@/services/http/client';
+import {
+  lazyCustom,
+  lazyValue,
+  postLazyData,
+  type LazyDataResponse,
+} from '@/services/http/lazyData';
 
 import type { MetricVideo } from './chatClientState';
 

@@ -3,7 +3,11 @@
 // limit), and the training videos.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { logInfoInstabug, recordNewRelicError, reportErrorInstabug } from '@/services/reporting';
+import {
+  logInfoInstabug,
+  recordNewRelicError,
+  reportErrorInstabug,
+} from '@/services/reporting/reporting';
 
 import { type ChatClientState, type MetricVideo, type UnreadCount } from './chatClientState';
 import { countBotMessages, countDuoUnread, countGroupUnread } from './chatCounts';

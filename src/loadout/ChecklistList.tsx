@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { VersionUseEffectChecker } from '@/services/VersionUseEffectChecker';
+import { VersionUseEffectChecker } from '@/ui/VersionUseEffectChecker';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getWindowWidth } from '@/services/time';
+import { getWindowWidth } from '@/services/device/platform';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomText } from '@/ui/CustomText';
 import { Header } from '@/ui/Header';

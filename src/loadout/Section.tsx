@@ -3,8 +3,8 @@
 // is not completed.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { reportErrorInstabug } from '@/services/reporting';
-import { SyncStorage } from '@/services/syncStorage';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { SyncStorage } from '@/services/storage/sync';
 import { CustomText } from '@/ui/CustomText';
 import { Check, Clock, Play, SvgIcon } from '@/ui/icons';
 import { Theme } from '@/ui/theme';

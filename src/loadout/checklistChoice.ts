@@ -1,8 +1,8 @@
 // Which checklist the driver works on after a set-up: the backend's saved form, the phone's
 // stored copy, or a fresh copy of the company's template.
-import { alertError } from '@/services/alerts';
-import { reportErrorInstabug } from '@/services/reporting';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertError } from '@/services/reporting/alerts';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { SyncStorage } from '@/services/storage/sync';
 
 import {
   templateKeyOf,

@@ -4,7 +4,7 @@
 // they came and sent back unchanged.
 import type { LoadOutState, RTSState } from './listState';
 
-export { ShiftFields } from '@/services/storageKeys';
+export { ShiftFields } from '@/services/storage/keys';
 
 /** An identifier as the backend gives it. */
 export type BackendId = number | string;

@@ -1,11 +1,11 @@
 // The shift keys describe one working day: when the phone's calendar date changes, the previous
 // day's route, its Load Out and RTS records and both checklists are forgotten, so the next start
 // goes through the start checks again.
-import { reportError } from '@/services/alerts';
-import { reportableJson } from '@/services/reportSafety';
-import { VehicleKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
-import { dayjs, getCurrentTimezone } from '@/services/time';
+import { reportError } from '@/services/reporting/alerts';
+import { reportableJson } from '@/services/reporting/reportSafety';
+import { VehicleKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
+import { dayjs, getCurrentTimezone } from '@/services/time/time';
 
 import { ShiftFields } from './checklistModel';
 

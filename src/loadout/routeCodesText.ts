@@ -1,5 +1,5 @@
 // The Load Out screen's line of the day's route codes.
-import { reportErrorInstabug } from '@/services/reporting';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getTranslatedText } from '@/services/translations';
 
 export function routeCodesText(codes: unknown): string {

@@ -5,7 +5,7 @@ import {
   isBackgroundJobRunning,
   startBackgroundJob,
   stopBackgroundJob,
-} from '@/services/backgroundLocation';
+} from '@/services/location/backgroundLocation';
 
 import type { DriverRouteId } from './checklistModel';
 

@@ -3,15 +3,15 @@
 // hands the chosen checklist to the screen.
 import type { Dispatch } from 'react';
 
-import { alertError, alertNotification } from '@/services/alerts';
-import { getBuildNumber, getMobileVersion } from '@/services/deviceFacts';
-import { getRealmDeviceObject } from '@/services/deviceRecord';
-import { engine } from '@/services/http';
-import { reportErrorInstabug } from '@/services/reporting';
-import { serverMessage } from '@/services/reportSafety';
-import { signOutHandler } from '@/services/signOut';
-import { DeviceKeys, VehicleKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertError, alertNotification } from '@/services/reporting/alerts';
+import { getBuildNumber, getMobileVersion } from '@/services/device/facts';
+import { getRealmDeviceObject } from '@/services/device/record';
+import { engine } from '@/services/http/client';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { serverMessage } from '@/services/reporting/reportSafety';
+import { signOutHandler } from '@/services/session/signOut';
+import { DeviceKeys, VehicleKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 import { setUpLoadOutRTSTemplate, withoutDisabledSteps } from './checklistChoice';
 import { ShiftFields } from './checklistModel';

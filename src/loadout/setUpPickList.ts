@@ -1,8 +1,8 @@
 // Fetches the pick list of the day's route for its screen; without one the screen goes back.
-import { alertError, alertNotification } from '@/services/alerts';
-import { engine } from '@/services/http';
-import { reportErrorInstabug } from '@/services/reporting';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertError, alertNotification } from '@/services/reporting/alerts';
+import { engine } from '@/services/http/client';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { SyncStorage } from '@/services/storage/sync';
 
 import { ShiftFields, type DriverRouteId } from './checklistModel';
 import type { ChecklistNavigation } from './checklistNavigation';

@@ -2,11 +2,11 @@
 // RTS record, handles its refusals by their type and hands the chosen checklist to the screen.
 import type { Dispatch } from 'react';
 
-import { alertError, alertNotification } from '@/services/alerts';
-import { getBuildNumber, getMobileVersion } from '@/services/deviceFacts';
-import { engine } from '@/services/http';
-import { reportErrorInstabug } from '@/services/reporting';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertError, alertNotification } from '@/services/reporting/alerts';
+import { getBuildNumber, getMobileVersion } from '@/services/device/facts';
+import { engine } from '@/services/http/client';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { SyncStorage } from '@/services/storage/sync';
 
 import { setUpLoadOutRTSTemplate, withoutDisabledSteps } from './checklistChoice';
 import { ShiftFields } from './checklistModel';

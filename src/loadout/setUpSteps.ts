@@ -1,9 +1,9 @@
 // What the Load Out and RTS set-ups share: the opening fields of their bodies, the phone's
 // registration check and the slider flags that a successful set-up clears.
-import { alertNotification } from '@/services/alerts';
-import { AnnouncementFlags, DeviceKeys, PreferenceKeys, UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
-import { getDatetime } from '@/services/time';
+import { alertNotification } from '@/services/reporting/alerts';
+import { AnnouncementFlags, DeviceKeys, PreferenceKeys, UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
+import { getDatetime } from '@/services/time/time';
 
 import { ShiftFields } from './checklistModel';
 import type { ChecklistNavigation } from './checklistNavigation';

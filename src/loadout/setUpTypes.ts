@@ -1,6 +1,6 @@
 // The bodies and replies of the two set-up requests, in the order the backend reads them.
-import type { DeviceRecord } from '@/services/deviceRecord';
-import type { VehicleRecord } from '@/services/session';
+import type { DeviceRecord } from '@/services/device/record';
+import type { VehicleRecord } from '@/services/session/session';
 
 import type { BackendId, DriverRouteId, ProcessTemplate } from './checklistModel';
 

@@ -3,9 +3,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, type Dispatch } from 'react';
 
-import { MemoryStorage } from '@/services/memoryStorage';
-import { requestCameraPermission } from '@/services/permissions';
-import { reportErrorInstabug } from '@/services/reporting';
+import { MemoryStorage } from '@/services/storage/memory';
+import { requestCameraPermission } from '@/services/device/permissions';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { useLoading } from '@/ui/loading';
 
 import type { ChecklistNavigation } from './checklistNavigation';

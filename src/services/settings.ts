@@ -19,7 +19,7 @@ export const Settings = {
   baseUrlLocations: `${baseUrl}/api/driver_route/add_locations`,
   mediaUploadGatewayUrl: text(
     process.env.EXPO_PUBLIC_MEDIA_GATEWAY_URL,
-    'https://media.orvik.app/upload',
+    'https://media.orvik.app/default/mediaUpload',
   ),
   streamChatKey: text(process.env.EXPO_PUBLIC_STREAM_CHAT_KEY, ''),
   instabugToken: text(process.env.EXPO_PUBLIC_INSTABUG_TOKEN, ''),

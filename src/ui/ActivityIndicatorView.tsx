@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isIOS } from '@/services/time';
+import { isIOS } from '@/services/device/platform';
 
 import { CustomText } from './CustomText';
 import { LogoInstabug } from './LogoInstabug';

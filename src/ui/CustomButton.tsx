@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { WIDTH } from '@/services/time';
+import { WIDTH } from '@/services/device/platform';
 
 import { CustomText } from './CustomText';
 import { Theme } from './theme';

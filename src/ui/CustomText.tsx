@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useStoreState } from '@/services/store';
+import { useStoreState } from '@/services/session/store';
 
 import { fontFamily } from './fontFamily';
 import { scaledFontSize } from './textScale';

@@ -10,18 +10,18 @@ import {
   getDeviceManufacturer,
   getDeviceModel,
   getMobileVersion,
-} from '@/services/deviceFacts';
-import { getRealmDevice } from '@/services/deviceRecord';
-import { apiUrlType } from '@/services/http';
+} from '@/services/device/facts';
+import { getRealmDevice } from '@/services/device/record';
+import { apiUrlType } from '@/services/http/client';
 import {
   useDriverId,
   useDriverRouteId,
   useKickoffLogId,
   useReturnToStationId,
   useUserId,
-} from '@/services/screenAccessors';
-import { ShiftFields, UserKeys, VehicleKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+} from '@/services/session/screenAccessors';
+import { ShiftFields, UserKeys, VehicleKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 import { CustomText } from '@/ui/CustomText';
 import { styles } from '@/ui/styles';
 

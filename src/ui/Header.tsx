@@ -5,12 +5,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ArrowLeft, Menu, SvgIcon } from '@/ui/icons';
 
-import { ChatNotificationsStream } from './ChatNotificationsStream';
 import { CustomText } from './CustomText';
+import { HeaderShortcutContext } from './headerShortcut';
 import { styles } from './styles';
 import { Theme } from './theme';
 
@@ -46,6 +47,7 @@ export function Header({
   hideChat = false,
 }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const drawShortcut = useContext(HeaderShortcutContext);
 
   const onPress = () => {
     whenIdle(() => {
@@ -77,9 +79,7 @@ export function Header({
       <CustomText disableFontSize style={sheet.title}>
         {title}
       </CustomText>
-      <View style={sheet.right}>
-        {hideChat ? null : <ChatNotificationsStream navigation={navigation} />}
-      </View>
+      <View style={sheet.right}>{hideChat || !drawShortcut ? null : drawShortcut(navigation)}</View>
     </View>
   );
 }

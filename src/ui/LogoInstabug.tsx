@@ -2,7 +2,7 @@
 // user report a problem.
 import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BugReporter } from '@/services/instabug';
+import { BugReporter } from '@/services/reporting/bugReporter';
 
 import { styles } from './styles';
 

@@ -1,5 +1,5 @@
 // The number on the chat badge: the three unread counters added up.
-import { toInteger } from '@/services/time';
+import { toInteger } from '@/services/text/format';
 
 /**
  * An absent counter counts 0; a present one counts the whole number its text begins with, so an

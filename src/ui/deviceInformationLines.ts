@@ -1,6 +1,6 @@
 // The lines of the device information footer, top to bottom; a line whose values are missing
 // is left out.
-import { formatPhoneNumber } from '@/services/time';
+import { formatPhoneNumber } from '@/services/text/format';
 
 export type PhoneFactsShown = {
   manufacturer: unknown;

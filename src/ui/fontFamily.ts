@@ -1,6 +1,6 @@
 // The app's one font family, chosen once from the platform.
 import type { TextStyle } from 'react-native';
 
-import { isIOS } from '@/services/time';
+import { isIOS } from '@/services/device/platform';
 
 export const fontFamily: TextStyle = { fontFamily: isIOS ? 'Avenir' : 'Roboto' };

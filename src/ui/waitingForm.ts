@@ -2,8 +2,8 @@
 // set-up messages are translated at each drawing.
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PreferenceKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { PreferenceKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 import { Translator, getTranslatedText } from '@/services/translations';
 
 export type WaitingFlags = {

@@ -394,6 +394,8 @@ function answer(method: string, path: string, body: Query, params: unknown): unk
   if (method === 'get' && path === '/search') return search(payloadOf(params));
   if (method === 'get' && path === '/users') return queryUsers(payloadOf(params));
   if (method === 'patch' && path === '/users') return updateUsers(body);
+  if (method === 'get' && path === '/app')
+    return { app: { name: 'orvik', file_upload_config: {} } };
   // Reads and marks the app does not rely on answer empty.
   if (/\/(read|stop_watching|event)$/.test(path)) return {};
   throw new Error(`The chat service double has no answer for ${method.toUpperCase()} ${path}`);

@@ -10,6 +10,9 @@ export const defaultPreferenceFake = {
   clear: jest.fn(async (key: string) => {
     preferenceValues.delete(key);
   }),
+  clearMultiple: jest.fn(async (keys: string[]) => {
+    for (const key of keys) preferenceValues.delete(key);
+  }),
   getAll: jest.fn(async () => Object.fromEntries(preferenceValues)),
   clearAll: jest.fn(async () => preferenceValues.clear()),
   getName: jest.fn(async () => preferenceStore.name),

@@ -1,6 +1,6 @@
 // Stand-in for expo-location: the phone gives the position a test sets, or fails as expo-location
 // does (a refused permission carries expo's code); every position asked for is counted.
-import type { Position } from '@/services/location';
+import type { Position } from '@/services/location/location';
 
 export const phoneLocation = {
   fix: null as Position | null,

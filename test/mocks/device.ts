@@ -66,7 +66,7 @@ jest.mock('react-native-device-info', () => {
   return { __esModule: true, ...module, default: module };
 });
 
-jest.mock('@/services/phoneZone', () => ({
+jest.mock('@/services/time/phoneZone', () => ({
   getPhoneTimeZone: () => mockDevice.timeZone,
 }));
 

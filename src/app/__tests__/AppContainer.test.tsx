@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContainer } from '@/app/AppContainer';
 
-import { engine } from '@/services/http';
-import { NETWORK_ERROR_TEXT, NetworkProvider } from '@/services/networkRetry';
-import { Provider, useStoreState } from '@/services/store';
+import { engine } from '@/services/http/client';
+import { NETWORK_ERROR_TEXT, NetworkProvider } from '@/ui/networkRetry';
+import { Provider, useStoreState } from '@/services/session/store';
 import { backend } from '@test/backend';
 import { moveAppTo } from '@test/fakes/appState';
 import { receiveForegroundMessage } from '@test/fakes/messaging';

@@ -4,8 +4,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { signedInRoutes } from '@/app/routes';
-import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
-import type { AppAction } from '@/services/storeReducer';
+import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
+import type { AppAction } from '@/services/session/storeReducer';
 import { resetStorage } from '@test/fakes/storage';
 import { answerSessionRequests, showsLogin, startApp, storedSession } from '@test/startApp';
 

@@ -5,19 +5,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
-import { PreferenceKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
-import { dayjs, getCurrentTimezone } from '@/services/time';
+import { PreferenceKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
+import { dayjs, getCurrentTimezone } from '@/services/time/time';
 import { Translator } from '@/services/translations';
-import { VersionUseEffectChecker } from '@/services/VersionUseEffectChecker';
+import { VersionUseEffectChecker } from '@/ui/VersionUseEffectChecker';
 import { ActivityIndicatorView, useLoading } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { Header } from '@/ui/Header';
-import { useStreamChatContext } from '@/ui/StreamChatContext';
+import { useStreamChatContext } from '@/chat/StreamChatContext';
 import { styles } from '@/ui/styles';
 import { Theme } from '@/ui/theme';
 
+import { preFetchAnnouncementsData } from './announcementsData';
 import { DayPicker } from './DayPicker';
 
 /** The earliest day with announcements to replay. */
@@ -56,7 +57,7 @@ export function Announcements() {
   return (
     <SafeAreaView style={styles.defaultBackgroundColorSafeAreaView}>
       <Header title={inStoredLanguage('Announcements')} />
-      <VersionUseEffectChecker screen="ANNOUNCEMENTS" />
+      <VersionUseEffectChecker screen="ANNOUNCEMENTS" onAppear={preFetchAnnouncementsData} />
       {loading ? (
         <ActivityIndicatorView view size={72} />
       ) : (

@@ -3,7 +3,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { dayjs, isIOS } from '@/services/time';
+import { dayjs } from '@/services/time/time';
+import { isIOS } from '@/services/device/platform';
 import { CustomText } from '@/ui/CustomText';
 import { Theme } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 // The day picker in a browser: the page's own date field.
 import { createElement, type ChangeEvent } from 'react';
 
-import { dayjs } from '@/services/time';
+import { dayjs } from '@/services/time/time';
 
 import type { DayPickerProps } from './dayPickerTypes';
 

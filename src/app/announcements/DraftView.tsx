@@ -8,7 +8,7 @@ import { fontFamily } from '@/ui/fontFamily';
 import { RichTextRenderer } from '@/ui/richText/RichTextRenderer';
 import type { RendererStyleOverrides } from '@/ui/richText/rendererStyles';
 import type { RichTextContent } from '@/ui/richText/types';
-import { useStreamChatContext } from '@/ui/StreamChatContext';
+import { useStreamChatContext } from '@/chat/StreamChatContext';
 import { Theme } from '@/ui/theme';
 
 import { atomicHandler } from './atomicHandler';

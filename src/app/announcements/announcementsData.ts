@@ -1,11 +1,11 @@
 // The announcements of one day as slides, from the backend's announcements path.
-import { alertError, alertNotification } from '@/services/alerts';
-import { engine } from '@/services/http';
-import { reportErrorInstabug } from '@/services/reporting';
-import { UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertError, alertNotification } from '@/services/reporting/alerts';
+import { engine } from '@/services/http/client';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 import { getTranslatedText } from '@/services/translations';
-import { dayjs, getCurrentTimezone } from '@/services/time';
+import { dayjs, getCurrentTimezone } from '@/services/time/time';
 
 export const ANNOUNCEMENTS_PATH = '/api/announcements/get';
 

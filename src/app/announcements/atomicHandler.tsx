@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { MetricVideo } from '@/chat/chatClientState';
-import { MemoryStorage, videoBlockKey } from '@/services/memoryStorage';
+import { MemoryStorage, videoBlockKey } from '@/services/storage/memory';
 import { Settings } from '@/services/settings';
 import { youtubeVideoId } from '@/ui/richText/atomicBlock';
 import { entityOf } from '@/ui/richText/inlineSegments';

@@ -3,8 +3,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { AnnouncementFlags } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { AnnouncementFlags } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 import type { SlidesNavigation } from './slidesTypes';
 

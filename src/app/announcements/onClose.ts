@@ -1,10 +1,10 @@
 // Ending the slide player: the stored flags, then the drawer screen the player was opened from,
 // with fallbacks when a navigation fails.
 import type { DrawerRouteName } from '@/app/routes';
-import { alertError } from '@/services/alerts';
-import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting';
-import { AnnouncementFlags } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertError } from '@/services/reporting/alerts';
+import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
+import { AnnouncementFlags } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 import type { AnnouncementScreen } from './announcementsData';
 import type { SlideTimer } from './slideTimers';

@@ -1,6 +1,6 @@
 // The slide player's rules: one timer entry per slide, the countdown's start, and moving between
 // slides in the timed pass and in review mode.
-import { reportErrorInstabug } from '@/services/reporting';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
 import type { RichTextContent } from '@/ui/richText/types';
 
 import type { AnnouncementSlide } from './announcementsData';

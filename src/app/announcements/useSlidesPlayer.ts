@@ -3,9 +3,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { reportErrorInstabug } from '@/services/reporting';
-import { AnnouncementFlags } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { AnnouncementFlags } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 import type { RichTextContent } from '@/ui/richText/types';
 
 import {

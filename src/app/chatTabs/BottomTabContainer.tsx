@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 
 import type { ChatChannel } from '@/chat/chatService';
 import { Chat, Mention, OrvikNetwork } from '@/ui/icons';
-import { useStreamChatContext } from '@/ui/StreamChatContext';
+import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import { dropWhenLeft } from '../drawer/dropWhenLeft';
 import { PlaceholderScreen } from '../PlaceholderScreen';

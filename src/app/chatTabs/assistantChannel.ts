@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { ownConversationsFilter } from '@/chat/chatConventions';
 import type { ChatChannel, ChatClient } from '@/chat/chatService';
-import { reportErrorInstabug } from '@/services/reporting';
-import { getCompanyId } from '@/services/session';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { getCompanyId } from '@/services/session/session';
 
 type ChannelQuery = Parameters<ChatClient['queryChannels']>;
 

@@ -1,6 +1,6 @@
 // The numbers on the chat tabs' badges; null where no badge is drawn.
 import type { UnreadCount } from '@/chat/chatClientState';
-import { toInteger } from '@/services/time';
+import { toInteger } from '@/services/text/format';
 
 function counted(count: UnreadCount): number {
   return count === null || count === undefined ? 0 : toInteger(count);

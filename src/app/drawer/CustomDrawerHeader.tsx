@@ -4,8 +4,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DriverProfileKeys, UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { DriverProfileKeys, UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 import { CustomText } from '@/ui/CustomText';
 import { ArrowDown, ArrowUp, SvgIcon } from '@/ui/icons';
 import { Theme } from '@/ui/theme';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { getTranslatedText } from '@/services/translations';
 import { CustomText } from '@/ui/CustomText';
 import { SvgIcon } from '@/ui/icons';
-import { useStreamChatContext } from '@/ui/StreamChatContext';
+import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { dropWhenLeft } from './dropWhenLeft';

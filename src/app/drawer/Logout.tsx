@@ -1,9 +1,9 @@
 // The options panel's "Sign Out" entry and its confirmation.
-import { useStoreReducer } from '@/services/store';
+import { useStoreReducer } from '@/services/session/store';
 import { getTranslatedText } from '@/services/translations';
 import { CustomModal, useModalReducer } from '@/ui/CustomModal';
 import { LogOutIcon } from '@/ui/icons';
-import { useStreamChatContext } from '@/ui/StreamChatContext';
+import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import { OptionRow } from './OptionRow';
 import { signOutFromDrawer } from './signOutFromDrawer';

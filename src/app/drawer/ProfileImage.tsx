@@ -4,9 +4,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 
-import { logDebugInstabug } from '@/services/reporting';
-import { UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { logDebugInstabug } from '@/services/reporting/reporting';
+import { UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 import { Theme } from '@/ui/theme';
 
 const placeholderPicture = require('@/assets/icon-person.png') as number;

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { LoadOut } from '@/loadout/LoadOut';
 import { RTS } from '@/loadout/RTS';
+import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
 import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
 
 import { Announcements } from '../announcements/Announcements';
@@ -31,7 +32,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'Announcements', component: Announcements, icon: NotesIcon, label: 'Announcements' },
   { name: 'LoadOutV2', component: LoadOut, icon: Loadout, label: 'Load Out' },
   { name: 'ReturnToStation', component: RTS, icon: Rts, label: 'RTS' },
-  { name: 'Schedule_new', component: placeholder, icon: Schedule, label: 'Schedule' },
+  { name: 'Schedule_new', component: WeeklySchedule, icon: Schedule, label: 'Schedule' },
   { name: 'Open Shifts', component: placeholder, icon: CardIcon, label: 'Open Shifts' },
   { name: 'Chat_stream', component: BottomTabContainer, icon: Chat, label: 'Chat' },
 ];

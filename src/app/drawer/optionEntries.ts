@@ -1,7 +1,7 @@
 // The entries of the drawer's options panel that open a screen of the root stack.
 import { Settings } from '@/services/settings';
-import { UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 import { Cog, ProfileIcon, ReportBug } from '@/ui/icons';
 
 /** The root-stack screens that the panel opens; none takes parameters. */

@@ -2,8 +2,8 @@
 // connection. The user is signed out whatever the chat-token reply said about the older chat
 // service.
 import type { ChatClient } from '@/chat/chatService';
-import { logOutHandler } from '@/services/signOut';
-import type { AppDispatch } from '@/services/store';
+import { logOutHandler } from '@/services/session/signOut';
+import type { AppDispatch } from '@/services/session/store';
 
 export async function signOutFromDrawer(
   dispatch: AppDispatch,

@@ -2,8 +2,8 @@
 // to the phone's records after a short pause.
 import { useEffect } from 'react';
 
-import { setIOSNotificationCount } from '@/services/notifications';
-import { useStoreState } from '@/services/store';
+import { setIOSNotificationCount } from '@/services/notifications/local';
+import { useStoreState } from '@/services/session/store';
 
 export const BADGE_UPDATE_PAUSE_MS = 400;
 

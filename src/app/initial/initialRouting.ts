@@ -5,11 +5,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { DriverInformation, InitialSetUpResult } from '@/app/postLogin';
 import type { RootStackParamList } from '@/app/routes';
-import { alertError, alertNotification } from '@/services/alerts';
-import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting';
-import { signOutHandler } from '@/services/signOut';
-import { AnnouncementFlags, DeviceKeys, UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertError, alertNotification } from '@/services/reporting/alerts';
+import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
+import { signOutHandler } from '@/services/session/signOut';
+import { AnnouncementFlags, DeviceKeys, UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 export type InitialNavigation = Pick<
   NativeStackNavigationProp<RootStackParamList, 'Initial'>,

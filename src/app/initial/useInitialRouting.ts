@@ -2,9 +2,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { initialSetUp } from '@/app/postLogin';
-import { isSignOutInProgress } from '@/services/signOut';
-import { UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { isSignOutInProgress } from '@/services/session/signOut';
+import { UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 import { routeAfterSetUp, type InitialNavigation, type RoutingOutcome } from './initialRouting';
 

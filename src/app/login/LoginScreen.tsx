@@ -13,13 +13,13 @@ import {
   View,
 } from 'react-native';
 
-import { BugReporter, type PrivateView } from '@/services/instabug';
-import { iOSaskTrackingPermission } from '@/services/permissions';
-import { recordScreenName } from '@/services/reporting';
-import { useAppReducer } from '@/services/store';
-import { deviceModel, getWindowHeight } from '@/services/time';
+import { BugReporter, type PrivateView } from '@/services/reporting/bugReporter';
+import { iOSaskTrackingPermission } from '@/services/device/permissions';
+import { recordScreenName } from '@/services/reporting/reporting';
+import { useAppReducer } from '@/services/session/store';
+import { deviceModel, getWindowHeight } from '@/services/device/platform';
 import { getTranslatedText } from '@/services/translations';
-import { VersionChecker } from '@/services/VersionChecker';
+import { VersionChecker } from '@/ui/VersionChecker';
 import { InstabugShowReplies } from '@/app/account/report/InstabugShowReplies';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';

@@ -1,8 +1,8 @@
 // "Forgot my password": asks the backend to e-mail a reset link to the typed address.
 import type { AxiosInstance } from 'axios';
 
-import { alertError, alertNotification } from '@/services/alerts';
-import { reportErrorInstabug } from '@/services/reporting';
+import { alertError, alertNotification } from '@/services/reporting/alerts';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
 
 import { INVALID_EMAIL, isValidEmail } from './loginRules';
 

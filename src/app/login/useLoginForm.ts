@@ -3,11 +3,11 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { alertError } from '@/services/alerts';
-import { useApi } from '@/services/http';
-import { iOSaskTrackingPermission } from '@/services/permissions';
-import { reportErrorInstabug } from '@/services/reporting';
-import { useStoreState } from '@/services/store';
+import { alertError } from '@/services/reporting/alerts';
+import { useApi } from '@/services/http/client';
+import { iOSaskTrackingPermission } from '@/services/device/permissions';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { useStoreState } from '@/services/session/store';
 
 import { useAppContext } from '../signIn/AppContext';
 import { forgotPassword } from './forgotPassword';

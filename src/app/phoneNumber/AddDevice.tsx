@@ -10,9 +10,9 @@ import {
 import { useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { RegistrationNavigation } from '@/services/deviceRegistration';
-import { ShellKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import type { RegistrationNavigation } from '@/services/device/registration';
+import { ShellKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomText } from '@/ui/CustomText';
 import { LogoInstabug } from '@/ui/LogoInstabug';

@@ -3,12 +3,13 @@
 import { useReducer, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { alertNotification } from '@/services/alerts';
+import { alertNotification } from '@/services/reporting/alerts';
 import {
   createRealmAndDatabaseDevice,
   type RegistrationNavigation,
-} from '@/services/deviceRegistration';
-import { getCurrentTimezone, WIDTH } from '@/services/time';
+} from '@/services/device/registration';
+import { getCurrentTimezone } from '@/services/time/time';
+import { WIDTH } from '@/services/device/platform';
 import { getTranslatedText } from '@/services/translations';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomModal, useModalReducer } from '@/ui/CustomModal';

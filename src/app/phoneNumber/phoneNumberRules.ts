@@ -1,7 +1,7 @@
 // The phone-number rules of the registration screen. The screen keeps one digit string: the
 // country code comes off once, the field shows the digits masked, and the number registered is
 // the digits shown.
-import { toInteger } from '@/services/time';
+import { toInteger } from '@/services/text/format';
 
 /** A US number without its country code. */
 export const US_DIGITS = 10;

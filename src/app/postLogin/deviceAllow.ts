@@ -1,13 +1,13 @@
 // The backend's check whether this phone is a device allowed for the Load Out; the post-login
 // set-up shows today's announcements on an allowed phone.
 import { ShiftFields, type DriverRouteId } from '@/loadout/checklistModel';
-import { alertError } from '@/services/alerts';
-import { getDeviceID } from '@/services/deviceRecord';
-import { DevicePaths, isAnsweredFailure } from '@/services/deviceRequests';
-import { engine } from '@/services/http';
-import { reportErrorInstabug } from '@/services/reporting';
-import { DeviceKeys, UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertError } from '@/services/reporting/alerts';
+import { getDeviceID } from '@/services/device/record';
+import { DevicePaths, isAnsweredFailure } from '@/services/device/requests';
+import { engine } from '@/services/http/client';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { DeviceKeys, UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 import type { DeviceAllowRequest, DeviceAllowResponse } from './driverInformationTypes';
 

@@ -1,7 +1,7 @@
 // The records of the post-login step: the employee information request and reply, the device
 // check that decides whether this phone shows today's announcements, and their results.
 import type { DriverRouteId } from '@/loadout/checklistModel';
-import type { AssignedManager, StationRecord } from '@/services/session';
+import type { AssignedManager, StationRecord } from '@/services/session/session';
 
 type Id = number | string;
 

@@ -1,19 +1,19 @@
 // Asks the backend for the employee's current information and rewrites the profile keys kept on
 // the phone from it, one awaited write after the other, so the keys are written in a fixed order.
-import { alertError, alertMessage, alertNotification } from '@/services/alerts';
-import { isAnsweredFailure } from '@/services/deviceRequests';
-import { engine } from '@/services/http';
+import { alertError, alertMessage, alertNotification } from '@/services/reporting/alerts';
+import { isAnsweredFailure } from '@/services/device/requests';
+import { engine } from '@/services/http/client';
 import {
   addAttributeNewRelic,
   attachUserAttributeToInstabug,
   logDebugInstabug,
   reportErrorInstabug,
-} from '@/services/reporting';
-import { getAssignedManager } from '@/services/session';
-import { signOutHandler } from '@/services/signOut';
-import { DeviceKeys, DriverProfileKeys, PreferenceKeys, UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
-import { getDatetime } from '@/services/time';
+} from '@/services/reporting/reporting';
+import { getAssignedManager } from '@/services/session/session';
+import { signOutHandler } from '@/services/session/signOut';
+import { DeviceKeys, DriverProfileKeys, PreferenceKeys, UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
+import { getDatetime } from '@/services/time/time';
 
 import type {
   DriverInformation,

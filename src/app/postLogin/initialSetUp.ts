@@ -1,11 +1,11 @@
 // The post-login set-up behind the Initial screen: who the employee is now and whether this
 // phone shows today's announcements, handed to the screens after it through first-run flags.
 import { ShiftFields } from '@/loadout/checklistModel';
-import { alertError } from '@/services/alerts';
-import { getRealmDevice } from '@/services/deviceRecord';
-import { reportErrorInstabug } from '@/services/reporting';
-import { AnnouncementFlags, UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertError } from '@/services/reporting/alerts';
+import { getRealmDevice } from '@/services/device/record';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { AnnouncementFlags, UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 import { setForAnnouncementsIfDeviceAllowedLoadOut } from './deviceAllow';
 import type { DriverInformation, InitialSetUpResult } from './driverInformationTypes';

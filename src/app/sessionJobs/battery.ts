@@ -1,11 +1,11 @@
 // The battery report: a session that begins in the afternoon or evening posts the battery level
 // at once and then every 20 minutes until it ends.
-import { getBatteryLevel } from '@/services/deviceFacts';
-import { engine } from '@/services/http';
-import { lazyCustom, postLazyData, type LazyDataResponse } from '@/services/lazyData';
-import { DeviceKeys, ShellKeys, UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
-import { dayjs, getCurrentTimezone, type Dayjs } from '@/services/time';
+import { getBatteryLevel } from '@/services/device/facts';
+import { engine } from '@/services/http/client';
+import { lazyCustom, postLazyData, type LazyDataResponse } from '@/services/http/lazyData';
+import { DeviceKeys, ShellKeys, UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
+import { dayjs, getCurrentTimezone, type Dayjs } from '@/services/time/time';
 
 export const BATTERY_REPORT_PERIOD_MS = 1_200_000;
 

@@ -6,10 +6,14 @@ import {
   removePushDevice,
   setLocalPushDevice,
 } from '@/chat/chatService';
-import { Push, type Unsubscribe } from '@/services/push';
-import { logDebugInstabug, recordNewRelicError, reportErrorInstabug } from '@/services/reporting';
-import { ShellKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { Push, type Unsubscribe } from '@/services/notifications/push';
+import {
+  logDebugInstabug,
+  recordNewRelicError,
+  reportErrorInstabug,
+} from '@/services/reporting/reporting';
+import { ShellKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 let endRefreshes: Unsubscribe | null = null;
 

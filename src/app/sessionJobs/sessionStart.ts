@@ -3,15 +3,15 @@
 import { Platform } from 'react-native';
 
 import { removePushDevice } from '@/chat/chatService';
-import { setDeviceInformation } from '@/services/deviceRecord';
-import { addDeviceToDB, searchDeviceOnDatabase } from '@/services/deviceRegistration';
-import { cleanNotifications } from '@/services/notifications';
-import { logDebugInstabug, recordUserId } from '@/services/reporting';
-import { getUserId } from '@/services/session';
+import { setDeviceInformation } from '@/services/device/record';
+import { addDeviceToDB, searchDeviceOnDatabase } from '@/services/device/registration';
+import { cleanNotifications } from '@/services/notifications/local';
+import { logDebugInstabug, recordUserId } from '@/services/reporting/reporting';
+import { getUserId } from '@/services/session/session';
 import { Settings } from '@/services/settings';
-import { ShellKeys, UserKeys } from '@/services/storageKeys';
-import type { AppDispatch } from '@/services/storeReducer';
-import { SyncStorage } from '@/services/syncStorage';
+import { ShellKeys, UserKeys } from '@/services/storage/keys';
+import type { AppDispatch } from '@/services/session/storeReducer';
+import { SyncStorage } from '@/services/storage/sync';
 
 import { getSimData } from './simData';
 import { loadWordFilter } from './wordList';

@@ -3,13 +3,13 @@
 import axios from 'axios';
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
-import { setDeviceInformation } from '@/services/deviceRecord';
-import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting';
+import { setDeviceInformation } from '@/services/device/record';
+import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
 import { Settings } from '@/services/settings';
-import { readSimCards, type SimCardRecord } from '@/services/simCards';
-import { ShellKeys, UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
-import { dayjs, getCurrentTimezone } from '@/services/time';
+import { readSimCards, type SimCardRecord } from '@/services/device/simCards';
+import { ShellKeys, UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
+import { dayjs, getCurrentTimezone } from '@/services/time/time';
 
 export const SIM_LOG_PATH = '/api/device-log';
 

@@ -2,7 +2,7 @@
 // the battery report and the session start and end follow the token, the push start the mount.
 import { useEffect } from 'react';
 
-import type { AppDispatch } from '@/services/storeReducer';
+import type { AppDispatch } from '@/services/session/storeReducer';
 
 import { startBatteryReport } from './battery';
 import { startPushRegistration } from './pushToken';

@@ -1,9 +1,9 @@
 // The company's word list: the chat's profanity filter holds exactly these words.
-import { engine } from '@/services/http';
-import { UserKeys } from '@/services/storageKeys';
-import type { AppDispatch } from '@/services/storeReducer';
-import { SyncStorage } from '@/services/syncStorage';
-import { buildWordFilter } from '@/services/wordFilter';
+import { engine } from '@/services/http/client';
+import { UserKeys } from '@/services/storage/keys';
+import type { AppDispatch } from '@/services/session/storeReducer';
+import { SyncStorage } from '@/services/storage/sync';
+import { buildWordFilter } from '@/services/text/wordFilter';
 
 export const BAD_WORDS_PATH = '/api/filter/bad_words';
 

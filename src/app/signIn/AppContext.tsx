@@ -1,8 +1,8 @@
 // The app container's context: it offers sign-in to the screens below it.
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { useStoreReducer } from '@/services/store';
-import { useStreamChatContext } from '@/ui/StreamChatContext';
+import { useStoreReducer } from '@/services/session/store';
+import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import { signIn as signInWith, type Credentials } from './signIn';
 

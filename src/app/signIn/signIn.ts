@@ -4,36 +4,36 @@
 import { Platform } from 'react-native';
 
 import { connectUserWithStream, getStreamToken } from '@/chat/chatService';
-import { alertNotification } from '@/services/alerts';
-import { getDeviceUID } from '@/services/deviceFacts';
-import { setDeviceInformation } from '@/services/deviceRecord';
+import { alertNotification } from '@/services/reporting/alerts';
+import { getDeviceUID } from '@/services/device/facts';
+import { setDeviceInformation } from '@/services/device/record';
 import {
   addDeviceToDB,
   createUserAndDeviceEvent,
   searchDeviceWithNoRealmDevice,
   setSessionTypeBasedOnSearchDevice,
   updateDeviceHandler,
-} from '@/services/deviceRegistration';
-import { engine } from '@/services/http';
-import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
-import { cleanNotifications } from '@/services/notifications';
+} from '@/services/device/registration';
+import { engine } from '@/services/http/client';
+import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
+import { cleanNotifications } from '@/services/notifications/local';
 import {
   addAttributeNewRelic,
   attachUserAttributeToInstabug,
   recordNewRelicError,
   reportErrorInstabug,
-} from '@/services/reporting';
+} from '@/services/reporting/reporting';
 import {
   savePlatform,
   saveUserAuthenticationData,
   type LoginCheckResponse,
-} from '@/services/session';
+} from '@/services/session/session';
 import { Settings } from '@/services/settings';
-import { isSignOutInProgress } from '@/services/signOut';
-import { ShellKeys, UserKeys } from '@/services/storageKeys';
-import type { AppDispatch } from '@/services/storeReducer';
-import { SyncStorage } from '@/services/syncStorage';
-import { getCurrentTimezone } from '@/services/time';
+import { isSignOutInProgress } from '@/services/session/signOut';
+import { ShellKeys, UserKeys } from '@/services/storage/keys';
+import type { AppDispatch } from '@/services/session/storeReducer';
+import { SyncStorage } from '@/services/storage/sync';
+import { getCurrentTimezone } from '@/services/time/time';
 
 import { getSimData } from '../sessionJobs/simData';
 import { alertSignInFailure, signInFailureMessage } from './signInFailure';

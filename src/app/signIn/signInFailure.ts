@@ -1,8 +1,8 @@
 // How a failed sign-in is told: the "Error in Sign In" alert and the message under the form.
 import { isAxiosError } from 'axios';
 
-import { alertError } from '@/services/alerts';
-import { logDebugInstabug } from '@/services/reporting';
+import { alertError } from '@/services/reporting/alerts';
+import { logDebugInstabug } from '@/services/reporting/reporting';
 import { getTranslatedText } from '@/services/translations';
 
 type ReplyBody = { exception?: unknown; message?: unknown } | null | undefined;

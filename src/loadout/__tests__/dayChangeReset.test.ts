@@ -1,5 +1,5 @@
 import { checkTodayField, cleanShiftFields } from '@/loadout/dayChangeReset';
-import { SyncStorage } from '@/services/syncStorage';
+import { SyncStorage } from '@/services/storage/sync';
 import { watchAlerts } from '@test/fakes/nativeAlert';
 import { failNextPlainStorage, resetStorage, startStorage } from '@test/fakes/storage';
 import { setPhoneTimeZone } from '@test/mocks/device';

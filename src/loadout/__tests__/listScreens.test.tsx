@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { LoadOutAction } from '@/loadout/listState';
 import { answered, section, step } from '@/loadout/testing/checklists';
 import { navigation, renderChecklistScreens } from '@/loadout/testing/renderChecklistScreens';
-import { MemoryStorage } from '@/services/memoryStorage';
-import { SyncStorage } from '@/services/syncStorage';
+import { MemoryStorage } from '@/services/storage/memory';
+import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { backgroundActionsFake, backgroundService } from '@test/fakes/backgroundService';
 import { phoneLocation } from '@test/fakes/location';

@@ -3,7 +3,7 @@ import { setUpLoadOut } from '@/loadout/setUpLoadOut';
 import { setUpRTS } from '@/loadout/setUpRTS';
 import { answered, disabled, progress, section, step } from '@/loadout/testing/checklists';
 import type { ChecklistNavigation } from '@/loadout/checklistNavigation';
-import { SyncStorage } from '@/services/syncStorage';
+import { SyncStorage } from '@/services/storage/sync';
 import { backend, type ScriptedReply } from '@test/backend';
 import { PHONE_FIELDS } from '@test/commonFields';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';

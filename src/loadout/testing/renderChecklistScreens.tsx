@@ -12,7 +12,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
-import { StreamChatContext } from '@/ui/StreamChatContext';
+import { StreamChatContext } from '@/chat/StreamChatContext';
 import { renderWithProviders } from '@test/render';
 
 import { LoadOut } from '../LoadOut';

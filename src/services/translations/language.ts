@@ -1,8 +1,8 @@
 // The stored language: chosen from the phone's language at every start, read by lookups.
-import { getPhoneLanguageCode } from '@/services/phoneLanguage';
-import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting';
-import { PreferenceKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { getPhoneLanguageCode } from './phoneLanguage';
+import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
+import { PreferenceKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 import { type LanguageCode, Translator } from './translator';
 

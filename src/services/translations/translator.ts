@@ -27,8 +27,8 @@ void instance.use(initReactI18next).init({
   keySeparator: false,
   nsSeparator: NAMESPACE_SEPARATOR,
   interpolation: { escapeValue: false },
-  // Console diagnostics while developing; the test runner stays quiet.
-  debug: process.env.NODE_ENV !== 'test',
+  // Console diagnostics in development builds only; release builds and the test runner stay quiet.
+  debug: __DEV__ && process.env.NODE_ENV !== 'test',
   // The tables are built in, so lookups work synchronously from the first import.
   initAsync: false,
   // A key that points at a whole group is not a text: treat it as missing.

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Instabug from 'instabug-reactnative';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { PreferenceKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { PreferenceKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 import { ActivityIndicatorView, type ActivityIndicatorViewProps } from '@/ui/ActivityIndicatorView';
 import { Splash } from '@/ui/Splash';
 import { height } from '@/ui/styles';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
-import { WIDTH } from '@/services/time';
+import { WIDTH } from '@/services/device/platform';
 import { ButtonSvgXMLIcon, CustomButton, type CustomButtonProps } from '@/ui/CustomButton';
 import { Check } from '@/ui/icons';
 import { renderWithProviders } from '@test/render';

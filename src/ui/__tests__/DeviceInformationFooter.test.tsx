@@ -11,10 +11,10 @@ type Modules = {
   navigation: typeof import('@react-navigation/native');
   stack: typeof import('@react-navigation/native-stack');
   safeArea: typeof import('react-native-safe-area-context');
-  appStore: typeof import('@/services/store');
+  appStore: typeof import('@/services/session/store');
   storage: typeof import('@test/fakes/storage');
-  syncStorage: typeof import('@/services/syncStorage');
-  deviceRecord: typeof import('@/services/deviceRecord');
+  syncStorage: typeof import('@/services/storage/sync');
+  deviceRecord: typeof import('@/services/device/record');
   settings: typeof import('@/services/settings');
   footer: typeof import('@/ui/DeviceInformationFooter');
 };
@@ -29,10 +29,10 @@ beforeEach(async () => {
     navigation: require('@react-navigation/native'),
     stack: require('@react-navigation/native-stack'),
     safeArea: require('react-native-safe-area-context'),
-    appStore: require('@/services/store'),
+    appStore: require('@/services/session/store'),
     storage: require('@test/fakes/storage'),
-    syncStorage: require('@/services/syncStorage'),
-    deviceRecord: require('@/services/deviceRecord'),
+    syncStorage: require('@/services/storage/sync'),
+    deviceRecord: require('@/services/device/record'),
     settings: require('@/services/settings'),
     footer: require('@/ui/DeviceInformationFooter'),
   };

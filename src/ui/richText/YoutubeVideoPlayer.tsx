@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { alertError } from '@/services/alerts';
+import { alertError } from '@/services/reporting/alerts';
 
 export type YoutubeVideoPlayerProps = {
   /** The video's watch address; only reported with a player error. */

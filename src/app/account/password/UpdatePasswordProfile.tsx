@@ -4,7 +4,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getUserEmail } from '@/services/session';
+import { getUserEmail } from '@/services/session/session';
 import { getTranslatedText } from '@/services/translations';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomModal } from '@/ui/CustomModal';

@@ -3,11 +3,11 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting';
-import { useApi } from '@/services/screenAccessors';
-import { updatePassword, type UpdatePasswordResponse } from '@/services/session';
-import { AnnouncementFlags, UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
+import { useApi } from '@/services/session/screenAccessors';
+import { updatePassword, type UpdatePasswordResponse } from '@/services/session/session';
+import { AnnouncementFlags, UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 import { getTranslatedText } from '@/services/translations';
 import { useModalReducer } from '@/ui/CustomModal';
 

@@ -3,8 +3,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useKeySync } from '@/services/screenAccessors';
-import { DriverProfileKeys } from '@/services/storageKeys';
+import { useKeySync } from '@/services/session/screenAccessors';
+import { DriverProfileKeys } from '@/services/storage/keys';
 import { getTranslatedText } from '@/services/translations';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';

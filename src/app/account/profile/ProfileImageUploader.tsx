@@ -3,17 +3,17 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { logDebugInstabug, logErrorInstabug } from '@/services/reporting';
+import { logDebugInstabug, logErrorInstabug } from '@/services/reporting/reporting';
 import {
   useCameraForImage,
   useImageLibrary,
   type CroppedPicture,
-} from '@/services/screenAccessors';
+} from '@/services/session/screenAccessors';
 import { getTranslatedText } from '@/services/translations';
 import { CustomModal, useModalReducer } from '@/ui/CustomModal';
 import { Theme } from '@/ui/theme';
 
-import { askPicturePermissions } from '@/services/permissions';
+import { askPicturePermissions } from '@/services/device/permissions';
 
 const personPicture = require('@/assets/icon-person.png') as number;
 

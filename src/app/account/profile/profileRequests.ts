@@ -9,9 +9,9 @@ import {
   postLazyData,
   type LazyIncludes,
   type LazyUpdateResponse,
-} from '@/services/lazyData';
-import { UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+} from '@/services/http/lazyData';
+import { UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 type Id = number | string;
 

@@ -3,12 +3,12 @@
 import type { AxiosInstance } from 'axios';
 import { useEffect, useState, type Dispatch } from 'react';
 
-import { alertError } from '@/services/alerts';
-import { uploadAssetsToS3, type AssetsUploadReply } from '@/services/mediaUpload';
-import { reportErrorInstabug } from '@/services/reporting';
-import { useApi, useAssetsState, type CroppedPicture } from '@/services/screenAccessors';
-import { UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertError } from '@/services/reporting/alerts';
+import { uploadAssetsToS3, type AssetsUploadReply } from '@/services/media/upload';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { useApi, useAssetsState, type CroppedPicture } from '@/services/session/screenAccessors';
+import { UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 import { useLoading } from '@/ui/loading';
 
 import {

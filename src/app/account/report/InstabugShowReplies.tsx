@@ -2,7 +2,7 @@
 // line with a button ("screen"). Either opens the reply conversations.
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BugReporter } from '@/services/instabug';
+import { BugReporter } from '@/services/reporting/bugReporter';
 import { useTranslate } from '@/services/translations';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';

@@ -1,7 +1,7 @@
 // Where the user reports a problem with the app to the bug reporter and finds its replies.
 import { StyleSheet } from 'react-native';
 
-import { BugReporter } from '@/services/instabug';
+import { BugReporter } from '@/services/reporting/bugReporter';
 import { useTranslate } from '@/services/translations';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';

@@ -2,7 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { BugReporter } from '@/services/instabug';
+import { BugReporter } from '@/services/reporting/bugReporter';
 
 export interface RepliesState {
   hasChats: boolean;

@@ -4,12 +4,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { alertError } from '@/services/alerts';
-import { cleanDevices } from '@/services/deviceRecord';
-import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting';
-import { useLoadingState } from '@/services/screenAccessors';
-import { logOutHandler } from '@/services/signOut';
-import { useStoreReducer } from '@/services/store';
+import { alertError } from '@/services/reporting/alerts';
+import { cleanDevices } from '@/services/device/record';
+import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
+import { useLoadingState } from '@/services/session/screenAccessors';
+import { logOutHandler } from '@/services/session/signOut';
+import { useStoreReducer } from '@/services/session/store';
 import { getTranslatedText, useTranslate } from '@/services/translations';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';

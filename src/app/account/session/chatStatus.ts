@@ -1,6 +1,6 @@
 // Whether the chat right stored from the chat-token reply lets the user write.
-import { ChatPermissionKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { ChatPermissionKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 const REFUSED: readonly unknown[] = [0, '0', false];
 

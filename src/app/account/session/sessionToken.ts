@@ -1,8 +1,8 @@
 // The stored sign-in token's payload, of which the session block shows the expiry "date".
 import { jwtDecode } from 'jwt-decode';
 
-import { UserKeys } from '@/services/storageKeys';
-import { SyncStorage } from '@/services/syncStorage';
+import { UserKeys } from '@/services/storage/keys';
+import { SyncStorage } from '@/services/storage/sync';
 
 export interface SessionTokenPayload {
   exp?: number;

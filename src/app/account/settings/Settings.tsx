@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppReducer } from '@/services/store';
+import { useAppReducer } from '@/services/session/store';
 import { useTranslate } from '@/services/translations';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';

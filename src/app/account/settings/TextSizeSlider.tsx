@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageURISource } from 'react-native';
 
-import { WIDTH } from '@/services/time';
+import { WIDTH } from '@/services/device/platform';
 import { useTranslate } from '@/services/translations';
 import { CustomText } from '@/ui/CustomText';
 

@@ -1,6 +1,11 @@
 // "Clear Cache": measures the cache folders, removes them and tells how much was freed.
-import { alertNotification } from '@/services/alerts';
-import { cacheFolders, clearImageCache, folderSize, removeFolder } from '@/services/cacheFiles';
+import { alertNotification } from '@/services/reporting/alerts';
+import {
+  cacheFolders,
+  clearImageCache,
+  folderSize,
+  removeFolder,
+} from '@/services/storage/cacheFiles';
 
 const BYTES_PER_MEGABYTE = 1048576;
 

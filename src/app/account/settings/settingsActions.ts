@@ -1,9 +1,9 @@
 // The two settings a user changes here: the app's text size and the language of its texts.
-import { alertError } from '@/services/alerts';
-import { reportErrorInstabug } from '@/services/reporting';
-import { PreferenceKeys, ShellKeys } from '@/services/storageKeys';
-import type { AppDispatch } from '@/services/storeReducer';
-import { SyncStorage } from '@/services/syncStorage';
+import { alertError } from '@/services/reporting/alerts';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { PreferenceKeys, ShellKeys } from '@/services/storage/keys';
+import type { AppDispatch } from '@/services/session/storeReducer';
+import { SyncStorage } from '@/services/storage/sync';
 import { Translator, type LanguageCode } from '@/services/translations';
 
 /** Stores the multiplier and hands it to every scaled text; a failure is reported and shown. */

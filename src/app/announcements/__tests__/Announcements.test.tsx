@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { Announcements } from '@/app/announcements/Announcements';
 import { initialChatClientState } from '@/chat/chatClientState';
-import { StreamChatContext } from '@/ui/StreamChatContext';
+import { StreamChatContext } from '@/chat/StreamChatContext';
 import { backend } from '@test/backend';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { setPhoneTimeZone } from '@test/mocks/device';

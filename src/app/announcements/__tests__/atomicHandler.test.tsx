@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { atomicHandler } from '@/app/announcements/atomicHandler';
 import type { MetricVideo } from '@/chat/chatClientState';
-import { MemoryStorage } from '@/services/memoryStorage';
+import { MemoryStorage } from '@/services/storage/memory';
 import type { RichTextBlock, RichTextEntity } from '@/ui/richText/types';
 
 const EMBED = 'https://www.youtube.com/embed/';

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BottomTabContainer } from '@/app/chatTabs/BottomTabContainer';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
 import type { ChatClient } from '@/chat/chatService';
-import { StreamChatContext } from '@/ui/StreamChatContext';
+import { StreamChatContext } from '@/chat/StreamChatContext';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { renderWithProviders } from '@test/render';
 

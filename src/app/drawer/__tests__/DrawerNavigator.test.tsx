@@ -9,11 +9,11 @@ import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { isSessionToken } from '@/app/routes';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
 import { chatClient } from '@/chat/chatService';
-import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
+import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { Settings } from '@/services/settings';
-import { useStoreReducer, type AppDispatch } from '@/services/store';
-import { SyncStorage } from '@/services/syncStorage';
-import { StreamChatContext } from '@/ui/StreamChatContext';
+import { useStoreReducer, type AppDispatch } from '@/services/session/store';
+import { SyncStorage } from '@/services/storage/sync';
+import { StreamChatContext } from '@/chat/StreamChatContext';
 import { backend } from '@test/backend';
 import { chatServiceState } from '@test/fakes/chatClient';
 import { resetStorage, startStorage } from '@test/fakes/storage';
@@ -130,15 +130,15 @@ describe('the routes', () => {
 
   test('a screen left through the drawer is dropped; one covered by a root screen stays', async () => {
     await showDrawer();
-    await fireEvent.press(screen.getByText('Schedule'));
-    await screen.findByTestId('route-Schedule_new');
+    await fireEvent.press(screen.getByText('Open Shifts'));
+    await screen.findByTestId('route-Open Shifts');
     expect(screen.queryByTestId('route-Scorecard', { includeHiddenElements: true })).toBeNull();
 
     await act(() => navigation.navigate('Profile'));
     await screen.findByTestId('route-Profile');
     // Still there, under the root screen.
     expect(
-      screen.getByTestId('route-Schedule_new', { includeHiddenElements: true }),
+      screen.getByTestId('route-Open Shifts', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
   });
 

@@ -5,9 +5,9 @@ import { Replies } from 'instabug-reactnative';
 import { Platform, Text } from 'react-native';
 
 import { InitialScreen } from '@/app/initial/InitialScreen';
-import { cleanDevices, createRealmDevice } from '@/services/deviceRecord';
-import { SyncStorage } from '@/services/syncStorage';
-import { dayjs } from '@/services/time';
+import { cleanDevices, createRealmDevice } from '@/services/device/record';
+import { SyncStorage } from '@/services/storage/sync';
+import { dayjs } from '@/services/time/time';
 import { backend, type RecordedRequest, type ScriptedReply } from '@test/backend';
 import {
   answerDeviceCheck,

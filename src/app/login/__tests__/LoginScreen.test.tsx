@@ -5,9 +5,9 @@ import { Replies } from 'instabug-reactnative';
 
 import { LoginScreen } from '@/app/login/LoginScreen';
 import { AppContextProvider } from '@/app/signIn/AppContext';
-import { cleanDevices } from '@/services/deviceRecord';
-import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
-import type { AppDispatch } from '@/services/storeReducer';
+import { cleanDevices } from '@/services/device/record';
+import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
+import type { AppDispatch } from '@/services/session/storeReducer';
 import { backend } from '@test/backend';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';

@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 
 import { AddDevice, InitTextAddDevice } from '@/app/phoneNumber/AddDevice';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { cleanDevices } from '@/services/deviceRecord';
+import { cleanDevices } from '@/services/device/record';
 import { backend } from '@test/backend';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';

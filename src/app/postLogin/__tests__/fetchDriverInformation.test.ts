@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { fetchDriverInformation } from '@/app/postLogin';
-import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
-import { SyncStorage } from '@/services/syncStorage';
+import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
+import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { bugReporterState } from '@test/fakes/bugReporter';
 import {

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { initialSetUp } from '@/app/postLogin';
-import { cleanDevices, createRealmDevice } from '@/services/deviceRecord';
-import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
-import { SyncStorage } from '@/services/syncStorage';
+import { cleanDevices, createRealmDevice } from '@/services/device/record';
+import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
+import { SyncStorage } from '@/services/storage/sync';
 import {
   answerDeviceCheck,
   answerEmployee,

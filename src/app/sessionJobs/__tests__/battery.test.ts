@@ -8,7 +8,7 @@ import {
   setDeviceBattery,
   startBatteryReport,
 } from '@/app/sessionJobs/battery';
-import { SyncStorage } from '@/services/syncStorage';
+import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { setDeviceFacts, setPhoneTimeZone } from '@test/mocks/device';

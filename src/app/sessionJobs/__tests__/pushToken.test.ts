@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { chatClient } from '@/chat/chatService';
 import { registerPushToken, startPushRegistration } from '@/app/sessionJobs/pushToken';
-import { SyncStorage } from '@/services/syncStorage';
+import { SyncStorage } from '@/services/storage/sync';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { chatServiceState } from '@test/fakes/chatClient';
 import { messagingFake, messagingState, refreshPushToken } from '@test/fakes/messaging';

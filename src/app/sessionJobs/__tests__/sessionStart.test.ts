@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 
 import { endSessionJobs, startSessionJobs } from '@/app/sessionJobs/sessionStart';
 import { Settings } from '@/services/settings';
-import type { AppAction } from '@/services/storeReducer';
-import { SyncStorage } from '@/services/syncStorage';
-import type { WordFilter } from '@/services/wordFilter';
+import type { AppAction } from '@/services/session/storeReducer';
+import { SyncStorage } from '@/services/storage/sync';
+import type { WordFilter } from '@/services/text/wordFilter';
 import { backend } from '@test/backend';
 import { chatServiceState } from '@test/fakes/chatClient';
 import { monitoringState } from '@test/fakes/monitoring';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { getSimData, removeCountryCode, uploadSimDataLog } from '@/app/sessionJobs/simData';
-import { SyncStorage } from '@/services/syncStorage';
+import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { phonePermissions } from '@test/fakes/permissions';

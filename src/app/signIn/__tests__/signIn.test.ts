@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import { signIn } from '@/app/signIn/signIn';
 import { signInFailureMessage } from '@/app/signIn/signInFailure';
-import { cleanDevices } from '@/services/deviceRecord';
-import { MemoryKeys, MemoryStorage } from '@/services/memoryStorage';
+import { cleanDevices } from '@/services/device/record';
+import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { Settings } from '@/services/settings';
-import type { AppAction } from '@/services/storeReducer';
-import { SyncStorage } from '@/services/syncStorage';
+import type { AppAction } from '@/services/session/storeReducer';
+import { SyncStorage } from '@/services/storage/sync';
 import { backend, type RecordedRequest } from '@test/backend';
 import { bugReporterState, everythingBugReporterReceived } from '@test/fakes/bugReporter';
 import { chatServiceState } from '@test/fakes/chatClient';

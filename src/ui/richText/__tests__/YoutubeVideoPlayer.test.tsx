@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SyncStorage } from '@/services/syncStorage';
+import { SyncStorage } from '@/services/storage/sync';
 import { YoutubeVideoPlayer } from '@/ui/richText/YoutubeVideoPlayer';
 
 const url = 'https://www.youtube.com/watch?v=a1B2c3';

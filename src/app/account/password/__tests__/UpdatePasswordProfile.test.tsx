@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { UpdatePasswordProfile } from '@/app/account/password/UpdatePasswordProfile';
 import { openedRoute, renderAccountScreen } from '@/app/account/testing/renderAccountScreen';
-import { SyncStorage } from '@/services/syncStorage';
+import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { resetStorage, startStorage } from '@test/fakes/storage';

@@ -5,7 +5,7 @@ import { Profile } from '@/app/account/profile/Profile';
 import { SHOE_SIZES } from '@/app/account/profile/sizeChoices';
 import { renderAccountScreen, openedRoute } from '@/app/account/testing/renderAccountScreen';
 import { Settings } from '@/services/settings';
-import { SyncStorage } from '@/services/syncStorage';
+import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';

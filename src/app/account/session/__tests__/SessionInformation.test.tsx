@@ -6,9 +6,9 @@ import {
   renderAccountScreen,
   testToken,
 } from '@/app/account/testing/renderAccountScreen';
-import { createRealmDevice, getRealmDevice } from '@/services/deviceRecord';
-import { getAppState } from '@/services/store';
-import { SyncStorage } from '@/services/syncStorage';
+import { createRealmDevice, getRealmDevice } from '@/services/device/record';
+import { getAppState } from '@/services/session/store';
+import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { monitoringState } from '@test/fakes/monitoring';

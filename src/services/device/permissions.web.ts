@@ -1,0 +1,21 @@
+// A browser grants nothing through these prompts: every request is a no-op there.
+export {
+  getLocationPermissionMessage,
+  locationPermissionMessage,
+  locationPermissionMessageSpanish,
+} from './permissionTexts';
+
+export async function androidPermissionsPrompt(): Promise<void> {}
+export async function questionLocationPermission(): Promise<void> {}
+export async function requestLocationPermission(): Promise<void> {}
+export async function requestBackgroundLocationPermission(): Promise<void> {}
+export async function askAndroidPermissions(): Promise<void> {}
+export async function openSettingsForPermissions(): Promise<void> {}
+export async function askIOSPermissions(): Promise<void> {}
+export async function iOSaskTrackingPermission(): Promise<void> {}
+export async function requestCameraPermission(): Promise<void> {}
+
+/** A browser asks for the camera and files itself when the picker opens. */
+export async function askPicturePermissions(): Promise<boolean> {
+  return true;
+}

@@ -1,5 +1,0 @@
-// Browsers have no native preference store; nothing reads these values back.
-export const PreferenceStore = {
-  setName: async (_name: string): Promise<void> => undefined,
-  write: async (_key: string, _value: string): Promise<void> => undefined,
-};

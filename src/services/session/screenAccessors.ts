@@ -1,0 +1,166 @@
+// Small hooks a screen calls while it is drawn. Each screen gets its own copy of what they hold;
+// none of them writes to storage.
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+
+import { memoryTwilioClient } from './olderChatClient';
+
+import {
+  pickCroppedPicture,
+  takeCroppedPicture,
+  type CroppedPicture,
+  type CropFrame,
+} from '@/services/media/cropPicker';
+import { useApi } from '@/services/http/client';
+import { BugReporter } from '@/services/reporting/bugReporter';
+import { ShiftFields, UserKeys } from '@/services/storage/keys';
+import type { AppDispatch, AppStoreState, OldChatClient } from './storeReducer';
+import { SyncStorage } from '@/services/storage/sync';
+import { os } from '@/services/device/platform';
+
+export { useApi };
+export type { CroppedPicture };
+
+export type StoredId = number | string | null;
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+/** The key's stored value, read anew at every drawing; null when absent. */
+export function useKeySync<T = unknown>(key: string): T | null {
+  return SyncStorage.get<T>(key);
+}
+
+function useStoredOnce(key: string): [StoredId, Setter<StoredId>] {
+  return useState<StoredId>(() => SyncStorage.get<StoredId>(key));
+}
+
+export function useUserId(): { userId: StoredId; setUserId: Setter<StoredId> } {
+  const [userId, setUserId] = useStoredOnce(UserKeys.userId);
+  return { userId, setUserId };
+}
+
+export function useDriverId(): { driverId: StoredId; setDriverId: Setter<StoredId> } {
+  const [driverId, setDriverId] = useStoredOnce(UserKeys.driverId);
+  return { driverId, setDriverId };
+}
+
+export function useDriverRouteId(): {
+  driverRouteId: StoredId;
+  setDriverRouteId: Setter<StoredId>;
+} {
+  const [driverRouteId, setDriverRouteId] = useStoredOnce(ShiftFields.driverRouteId);
+  return { driverRouteId, setDriverRouteId };
+}
+
+export function useKickoffLogId(): { kickoffLogId: StoredId; setKickoffLogId: Setter<StoredId> } {
+  const [kickoffLogId, setKickoffLogId] = useStoredOnce(ShiftFields.kickoffLogId);
+  return { kickoffLogId, setKickoffLogId };
+}
+
+export function useReturnToStationId(): {
+  returnToStationId: StoredId;
+  setReturnToStationId: Setter<StoredId>;
+} {
+  const [returnToStationId, setReturnToStationId] = useStoredOnce(ShiftFields.returnToStationId);
+  return { returnToStationId, setReturnToStationId };
+}
+
+export function useLoadingState(initial: boolean): {
+  loading: boolean;
+  setLoading: Setter<boolean>;
+} {
+  const [loading, setLoading] = useState(initial);
+  return { loading, setLoading };
+}
+
+export function useLoading(): { loading: boolean; setLoading: Setter<boolean> } {
+  return useLoadingState(true);
+}
+
+/** A counter a screen raises to fetch its data again. */
+export function useRefresh(): { refresh: number; setRefresh: Setter<number> } {
+  const [refresh, setRefresh] = useState(1);
+  return { refresh, setRefresh };
+}
+
+export function useAssetsState(initial: CroppedPicture[]): {
+  assets: CroppedPicture[];
+  setAssets: Setter<CroppedPicture[]>;
+} {
+  const [assets, setAssets] = useState<CroppedPicture[]>(initial);
+  return { assets, setAssets };
+}
+
+export function usePlatform(): string {
+  return os;
+}
+
+const LIBRARY_CROP: CropFrame = { width: 900, height: 1200 };
+const CAMERA_CROP: CropFrame = { width: 300, height: 400 };
+
+type AfterPick = () => unknown;
+
+function usePictureAction(
+  take: (frame: CropFrame) => Promise<CroppedPicture | null>,
+  frame: CropFrame,
+  setAssets: Setter<CroppedPicture[]>,
+  afterPick: AfterPick,
+): () => Promise<void> {
+  // The latest after-pick action is read when the action runs, so a new one does not renew it.
+  const latestAfterPick = useRef(afterPick);
+  useEffect(() => {
+    latestAfterPick.current = afterPick;
+  });
+  return useCallback(async () => {
+    try {
+      const picture = await take(frame);
+      if (!picture) {
+        console.log('Picture selection cancelled.');
+        return;
+      }
+      await latestAfterPick.current();
+      setAssets([picture]);
+    } catch (error) {
+      console.log('Picture selection failed:', error);
+    }
+  }, [take, frame, setAssets]);
+}
+
+/** Lets the user pick one cropped picture from the photo library; it replaces the list. */
+export function useImageLibrary(
+  { setAssets }: { setAssets: Setter<CroppedPicture[]> },
+  afterPick: AfterPick,
+): () => Promise<void> {
+  return usePictureAction(pickCroppedPicture, LIBRARY_CROP, setAssets, afterPick);
+}
+
+/** Lets the user take one cropped picture with the camera; it replaces the list. */
+export function useCameraForImage(
+  { setAssets }: { setAssets: Setter<CroppedPicture[]> },
+  afterPick: AfterPick,
+): () => Promise<void> {
+  return usePictureAction(takeCroppedPicture, CAMERA_CROP, setAssets, afterPick);
+}
+
+/** Opens the bug-reporting service's report dialog. */
+export function useShowInstabug(): () => void {
+  return openReportDialog;
+}
+
+function openReportDialog(): void {
+  BugReporter.show();
+}
+
+/** The older chat service's client, if the store holds one (this app never creates one). */
+export function useChatClient(
+  state: Pick<AppStoreState, 'client'>,
+  _dispatch?: AppDispatch,
+): { chatClient: OldChatClient | null } {
+  return { chatClient: memoryTwilioClient(state.client) };
+}
