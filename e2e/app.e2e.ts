@@ -2,12 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  announcementsScenario,
-  backendHandlers,
-  profileScenario,
-  signInScenario,
-} from '../test/handlers';
+import { announcementsScenario, profileScenario, signInScenario } from '../sample-backend/scenario';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
 
@@ -23,7 +18,7 @@ const BROWSER_REFUSALS = ['Refused to set unsafe header "User-Agent"'];
 
 beforeAll(async () => {
   fs.mkdirSync(shots, { recursive: true });
-  server = await startAppServer(backendHandlers);
+  server = await startAppServer();
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('console', (message) => {
@@ -277,4 +272,18 @@ test('the schedule pages by week, lists a day of two routes and sets a free dayâ
   await sheet.waitFor({ state: 'detached' });
   await screenshot('20-status-set.png');
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+test('the sample backend answered every request, and answers an unknown path 404', async () => {
+  const missing = () => server.log.filter((line) => line.startsWith('404 '));
+  expect(missing()).toEqual([]);
+  const reply = await fetch(`${server.url}/api/no-such-path`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  expect(reply.status).toBe(404);
+  const message = 'No sample reply for POST /api/no-such-path.';
+  expect(await reply.json()).toEqual({ message });
+  expect(missing()).toEqual([`404 POST /api/no-such-path: ${message}`]);
 });

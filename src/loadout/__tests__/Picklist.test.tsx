@@ -5,7 +5,7 @@ import { navigation, renderChecklistScreens } from '@/loadout/testing/renderChec
 import { backend, type ScriptedReply } from '@test/backend';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
-import { loadOutScenario } from '@test/loadOutScenario';
+import { loadOutScenario } from '@sample-backend/replies/loadOut';
 
 const PATH = '/api/fetch_picklist';
 

@@ -13,8 +13,8 @@ import type { ScheduleDay } from '../shiftRecords';
 import { cardDayText, phoneToday, weekNote } from '../scheduleDates';
 import { incidentText, isTimeOff, shiftNameAndStation, timeRangeText } from '../routeTexts';
 import { getStatusColour, getStatusIcon, getStatusName } from './availabilityStatus';
-import { dayTerms, freeDayFrame, moreButtonLook, routeDayFrame, type DayTerms } from './dayLook';
 import { TIME_OFF_TEXT, TimeOffLines } from '../TimeOffLines';
+import { dayTerms, freeDayFrame, moreButtonLook, routeDayFrame, type DayTerms } from './dayLook';
 import { StatusSheet } from './StatusSheet';
 import { useStatusSheet } from './useStatusSheet';
 
@@ -39,8 +39,8 @@ function FreeDay({ item, setScheduler }: Pick<ShiftProps, 'item' | 'setScheduler
   const status = record?.driverStatus;
   const icon = getStatusIcon(status);
   const colour = getStatusColour(status);
-  const settable =
-    item.dateCreated.slice(0, 10) > phoneToday() && !!record && record.isLock !== true;
+  const afterToday = terms.upcoming && !terms.isToday;
+  const settable = afterToday && !!record && record.isLock !== true;
   const sheetState = useStatusSheet(item.dateCreated, setScheduler);
   return (
     <View

@@ -1,5 +1,8 @@
-// The day's checklists as the standing backend serves them: route 501 with one route code, its
-// van, two pick-list sheets and the company's Load Out and RTS checklists, nothing answered yet.
+// The day's checklists: route 501 with one route code, its van with a message, two pick-list
+// sheets and the company's Load Out and RTS checklists, nothing answered yet; no pending
+// incident, and the start checks that find the route.
+import { ok, type LazyResponse, type SampleRoute } from '../types';
+
 function freshStep(id: number, type: number, content: Record<string, unknown>) {
   return { id, type, content, completed: false, completedAt: null, current: false, answer: null };
 }
@@ -112,10 +115,28 @@ export function rtsSetUpReply() {
   };
 }
 
-/** The generic data endpoint's function that a request names, if any. */
-export function lazyFunctionName(body: unknown): unknown {
-  const response = (body as { actions?: { response?: Record<string, unknown> } } | null)?.actions
-    ?.response;
-  const operations = Object.values(response ?? {})[0] as { custom?: { functionName?: unknown } };
-  return operations?.custom?.functionName;
-}
+export const loadOutResponses: Record<string, LazyResponse> = {
+  'Incident getPendingIncident': () => ({ incidentTask: [] }),
+};
+
+export const loadOutReplies: SampleRoute[] = [
+  { method: 'POST', path: '/api/set_up/load_out', answer: () => ok(loadOutSetUpReply()) },
+  { method: 'POST', path: '/api/set_up/rts', answer: () => ok(rtsSetUpReply()) },
+  { method: 'POST', path: '/api/fetch_picklist', answer: () => ok(loadOutScenario.picklist) },
+  {
+    method: 'POST',
+    path: '/api/check_driver_route_existence',
+    answer: () =>
+      ok({
+        success: true,
+        message: loadOutScenario.routeFound,
+        driverRoute: { id: loadOutScenario.driverRouteId },
+        kickoffLog: { processCompleted: false },
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/create_unscheduled_driver_route',
+    answer: () => ok({ driverRoute: { id: loadOutScenario.driverRouteId } }),
+  },
+];

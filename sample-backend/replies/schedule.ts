@@ -1,5 +1,6 @@
-// The driver's schedule as the backend double tells it: the same kind of week for any Sunday
-// asked, so that every week of the pager has something to show.
+// The driver's schedule: the same kind of week for any Sunday asked, so that every week of the
+// pager has something to show; and the day's availability that the driver sets.
+import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
 
 const DAY_MS = 86400000;
 
@@ -114,16 +115,23 @@ export function scheduleWeek(sunday: string): Record<string, unknown>[] {
 const SUNDAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The answer to "/api/get_scheduler"; only the week case is told here. */
-export function schedulerAnswer(body: Record<string, unknown>): {
-  status?: number;
-  body: unknown;
-} {
-  const { startDate } = body;
-  if (body.case !== 'WEEK_SCHEDULER') {
+function schedulerAnswer(body: unknown): SampleAnswer {
+  const startDate = field(body, 'startDate');
+  if (field(body, 'case') !== 'WEEK_SCHEDULER') {
     return { status: 400, body: { message: 'Unknown scheduler case.' } };
   }
   if (typeof startDate !== 'string' || !SUNDAY.test(startDate)) {
     return { status: 400, body: { message: 'startDate must be a date.' } };
   }
-  return { body: { employeeStatus: 1, schedule: scheduleWeek(startDate) } };
+  return ok({ employeeStatus: 1, schedule: scheduleWeek(startDate) });
 }
+
+export const scheduleResponses: Record<string, LazyResponse> = {
+  // The day's status as the driver set it.
+  'DriverRemovedShifts updateUnAvailableDriverStatus': (operation) =>
+    field(operation.criteria, 'driverStatus'),
+};
+
+export const scheduleReplies: SampleRoute[] = [
+  { method: 'POST', path: '/api/get_scheduler', answer: schedulerAnswer },
+];
