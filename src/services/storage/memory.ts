@@ -18,14 +18,12 @@ export type OldChatClient = { connectionState?: unknown } & Record<string, unkno
 export type VideoBlockKey = `${string}-${string}`;
 
 /**
- * The object each key holds. The store adds its state and dispatch to this interface, by
- * declaration merging of this module, as it owns their types.
+ * The object each key holds. The store and the checklists add their dispatches and state to this
+ * interface, by declaration merging of this module, as they own those types.
  */
 export interface MemoryValues {
   /** The navigation container's reference, kept for code outside the screens. */
   navigation: unknown;
-  loadOutDispatch: unknown;
-  rtsDispatch: unknown;
   weeklyDataState: unknown;
   chatClient: OldChatClient;
   /** How many times an announcement video block was drawn. */
