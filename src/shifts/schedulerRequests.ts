@@ -54,7 +54,7 @@ export interface ShiftScreenReply {
 
 export function weekSchedulerBody(startDate: string): WeekSchedulerBody {
   return {
-    driverId: SyncStorage.get<RecordId>(UserKeys.driverId),
+    driverId: SyncStorage.get(UserKeys.driverId),
     startDate,
     case: 'WEEK_SCHEDULER',
   };
