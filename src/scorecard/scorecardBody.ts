@@ -63,15 +63,22 @@ interface Identity {
   deviceId: StoredId;
 }
 
+type IdKey =
+  | 'driverId'
+  | 'userId'
+  | 'companyId'
+  | 'stationId'
+  | `test_${'driver' | 'user' | 'company' | 'station'}Id`;
+
 function identity(): Identity {
   const test = getTestMode() ? true : false;
-  const read = (own: string, tested: string) => SyncStorage.get<StoredId>(test ? tested : own);
+  const read = (own: IdKey, tested: IdKey): StoredId => SyncStorage.get(test ? tested : own);
   return {
     driverId: read(UserKeys.driverId, ScorecardTestKeys.test_driverId),
     userId: read(UserKeys.userId, ScorecardTestKeys.test_userId),
     companyId: read(UserKeys.companyId, ScorecardTestKeys.test_companyId),
     stationId: read(UserKeys.stationId, ScorecardTestKeys.test_stationId),
-    deviceId: SyncStorage.get<StoredId>(DeviceKeys.deviceId),
+    deviceId: SyncStorage.get(DeviceKeys.deviceId),
   };
 }
 
@@ -94,9 +101,10 @@ function sundayOf(day: Dayjs): string {
 }
 
 function weekRange(): WeekRange | false {
-  const state = MemoryStorage.get<WeekRange>(MemoryKeys.weeklyDataState);
-  if (state === null) return false;
-  return { start: state.start, end: state.end };
+  const state = MemoryStorage.get(MemoryKeys.weeklyDataState);
+  if (state === null || state === undefined) return false;
+  const { start, end } = state as WeekRange;
+  return { start, end };
 }
 
 /** One reading of the zone and the clock for the whole body. */

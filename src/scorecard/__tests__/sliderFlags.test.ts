@@ -30,7 +30,7 @@ test('the reset is seen at once and reaches the phone', async () => {
     fromRTS: null,
     initCompleted: true,
   });
-  await SyncStorage.set('flush', 1);
+  await SyncStorage.set('date', 'flush');
   expect(readPhoneStorage().plain).toMatchObject({
     init: null,
     fromLoadOut: null,
