@@ -21,12 +21,6 @@ import { initialState } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
-
 const picker = jest.mocked(ImagePicker);
 
 function pickerResult(name: string, width: number, height: number) {
