@@ -7,7 +7,10 @@ import { View } from 'react-native';
 
 import { ChatLayers } from '@/chat/ChatKit';
 import type { ChatClient } from '@/chat/chatService';
+import { Picklist } from '@/loadout/Picklist';
 import { useStoreState } from '@/services/session/store';
+import { Availability } from '@/shifts/availability/Availability';
+import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
 import { Splash } from '@/ui/Splash';
 
 import { Slides } from './announcements/Slides';
@@ -38,11 +41,14 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   DrawerApp: DrawerNavigator,
   DriverPhoneNumber: AddDevice,
   Slides: Slides as RouteScreen,
+  Picklist,
   Profile,
   'Report App Issue': ReportAppIssue,
   Settings,
   UpdatePasswordProfile,
   SessionInformation,
+  MoreShift: MoreShift as RouteScreen,
+  Availability,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;

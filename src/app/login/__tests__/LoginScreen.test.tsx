@@ -11,7 +11,7 @@ import type { AppDispatch } from '@/services/session/storeReducer';
 import { backend } from '@test/backend';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
-import { signInScenario } from '@test/handlers';
+import { signInScenario } from '@sample-backend/scenario';
 import { renderWithProviders } from '@test/render';
 import { useStandingReplies } from '@test/standingBackend';
 
@@ -33,7 +33,7 @@ async function renderLogin(): Promise<void> {
 }
 
 async function storeDispatch(action: Parameters<AppDispatch>[0]): Promise<void> {
-  await act(async () => MemoryStorage.get<AppDispatch>(MemoryKeys.appDispatch)?.(action));
+  await act(async () => MemoryStorage.get(MemoryKeys.appDispatch)?.(action));
 }
 
 async function typeEmail(text: string): Promise<void> {
