@@ -2,12 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  announcementsScenario,
-  backendHandlers,
-  profileScenario,
-  signInScenario,
-} from '../test/handlers';
+import { announcementsScenario, profileScenario, signInScenario } from '../sample-backend/scenario';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
 
@@ -23,7 +18,7 @@ const BROWSER_REFUSALS = ['Refused to set unsafe header "User-Agent"'];
 
 beforeAll(async () => {
   fs.mkdirSync(shots, { recursive: true });
-  server = await startAppServer(backendHandlers);
+  server = await startAppServer();
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('console', (message) => {
@@ -197,4 +192,98 @@ test('a larger text size in Settings makes the text grow', async () => {
   await screenshot('15-settings-larger-text.png');
   expect(await previewFontSize()).toBe(21);
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+async function openDrawerRoute(label: string): Promise<void> {
+  const toggle = page.getByRole('button', { name: /^(Open|Close) options$/ });
+  const box = await toggle.boundingBox();
+  if (!box || box.x < 0) await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText(label, { exact: true }).first().click();
+}
+
+type SchedulerRequest = { case?: string; startDate?: string };
+
+function schedulerRequest(): Promise<SchedulerRequest> {
+  return page
+    .waitForRequest((request) => request.url().endsWith('/api/get_scheduler'))
+    .then((request) => request.postDataJSON() as SchedulerRequest);
+}
+
+function daysAfter(day: string, count: number): string {
+  return new Date(Date.parse(`${day}T00:00:00Z`) + count * 86400000).toISOString().slice(0, 10);
+}
+
+const WEEK_LABEL = /^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) - [A-Z][a-z]{2} \d{1,2}(st|nd|rd|th)$/;
+
+test('the schedule pages by week, lists a day of two routes and sets a free day’s status', async () => {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  const firstWeek = schedulerRequest();
+  await openDrawerRoute('Schedule');
+  const { startDate: sunday } = await firstWeek;
+  if (sunday === undefined) throw new Error('The schedule asked for no week.');
+  expect(new Date(`${sunday}T00:00:00Z`).getUTCDay()).toBe(0);
+  const label = page.getByText(WEEK_LABEL);
+  await label.waitFor();
+  const shownWeek = await label.textContent();
+  await page.getByText('Standard Parcel (DTW4)', { exact: false }).first().waitFor();
+  await page.waitForTimeout(2000);
+  await screenshot('16-schedule.png');
+
+  const nextWeek = schedulerRequest();
+  await page.getByRole('button', { name: 'Next week' }).click();
+  expect((await nextWeek).startDate).toBe(daysAfter(sunday, 7));
+  await page.getByText('Not Scheduled', { exact: false }).first().waitFor();
+  expect(await label.textContent()).not.toBe(shownWeek);
+  await screenshot('17-schedule-next-week.png');
+
+  const backAgain = schedulerRequest();
+  await page.getByRole('button', { name: 'Previous week' }).click();
+  expect((await backAgain).startDate).toBe(sunday);
+  await page.getByText(shownWeek ?? '', { exact: true }).waitFor();
+
+  // The Tuesday holds two routes: its card offers the day's list.
+  await page.getByText('+1', { exact: true }).click();
+  await page.getByText('Rescue (MDW2)', { exact: false }).waitFor();
+  await screenshot('18-day-routes.png');
+  const refetched = schedulerRequest();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await refetched;
+
+  // The Sunday after the week is free, and its status can always be set.
+  await page.getByText('Set my status', { exact: true }).last().click();
+  const sheet = page.getByTestId('status-sheet');
+  await sheet.getByText('Unavailable', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot('19-status-sheet.png');
+  const statusSent = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('updateUnAvailableDriverStatus'),
+  );
+  const askedAgain = schedulerRequest();
+  await sheet.getByText('Unavailable', { exact: true }).click();
+  const sent = (await statusSent).postDataJSON() as {
+    actions: { response: { DriverRemovedShifts: { custom: { criteria: object } } } };
+  };
+  expect(sent.actions.response.DriverRemovedShifts.custom.criteria).toMatchObject({
+    date: daysAfter(sunday, 7),
+    driverStatus: 3,
+    available: 0,
+  });
+  expect((await askedAgain).startDate).toBe(sunday);
+  await sheet.waitFor({ state: 'detached' });
+  await screenshot('20-status-set.png');
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+test('the sample backend answered every request, and answers an unknown path 404', async () => {
+  const missing = () => server.log.filter((line) => line.startsWith('404 '));
+  expect(missing()).toEqual([]);
+  const reply = await fetch(`${server.url}/api/no-such-path`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  expect(reply.status).toBe(404);
+  const message = 'No sample reply for POST /api/no-such-path.';
+  expect(await reply.json()).toEqual({ message });
+  expect(missing()).toEqual([`404 POST /api/no-such-path: ${message}`]);
 });

@@ -8,7 +8,10 @@ import { View } from 'react-native';
 import { ChatLayers } from '@/chat/ChatKit';
 import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
+import { Picklist } from '@/loadout/Picklist';
 import { useStoreState } from '@/services/session/store';
+import { Availability } from '@/shifts/availability/Availability';
+import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
 import { Splash } from '@/ui/Splash';
 
 import { Slides } from './announcements/Slides';
@@ -40,11 +43,14 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   DriverPhoneNumber: AddDevice,
   ItemScreen: ItemScreen as RouteScreen,
   Slides: Slides as RouteScreen,
+  Picklist,
   Profile,
   'Report App Issue': ReportAppIssue,
   Settings,
   UpdatePasswordProfile,
   SessionInformation,
+  MoreShift: MoreShift as RouteScreen,
+  Availability,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;

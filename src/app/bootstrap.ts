@@ -98,21 +98,33 @@ function isMissingSession(error: unknown): boolean {
   return error instanceof Error && error.message === MISSING_SESSION_MESSAGE;
 }
 
-/** A start without a usable session: nothing of the last one is kept but the push token. */
-export async function endStartSignedOut(error: unknown, dispatch: AppDispatch): Promise<void> {
+export type SignedOutStart = 'no session' | 'failed';
+
+/**
+ * A start without a usable session. Only a missing (or expired) session forgets the last one,
+ * all but the push token; a start that failed otherwise, such as a phone whose storage could not
+ * be read (an iPhone's keychain while it is locked), keeps every key for a later try.
+ */
+export async function endStartSignedOut(
+  error: unknown,
+  dispatch: AppDispatch,
+): Promise<SignedOutStart> {
   try {
     await cleanNotifications();
   } catch (cleanError) {
     reportErrorInstabug(cleanError, 'cleanNotifications()');
   }
-  if (!isMissingSession(error)) {
+  const missing = isMissingSession(error);
+  if (missing) {
+    try {
+      await SyncStorage.clear();
+    } catch (clearError) {
+      reportErrorInstabug(clearError, 'bootstrapAsync() | Error');
+    }
+  } else {
     reportErrorInstabug(error, 'bootstrapAsync() | Error');
     recordNewRelicError(error);
   }
-  try {
-    await SyncStorage.clear();
-  } catch (clearError) {
-    reportErrorInstabug(clearError, 'bootstrapAsync() | Error');
-  }
   dispatch({ type: 'SIGN_OUT' });
+  return missing ? 'no session' : 'failed';
 }

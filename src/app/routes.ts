@@ -2,6 +2,7 @@
 // the stack registers them in this order.
 import type { ChannelKind, ChatChannel, ChatMessage, ChatThread } from '@/chat/chatService';
 import type { ItemScreenParams } from '@/loadout/checklistModel';
+import type { DriverRoute, ScheduleDay } from '@/shifts/shiftRecords';
 
 import type { SlidesParams } from './announcements/slidesTypes';
 
@@ -22,8 +23,8 @@ export type DrawerRouteName =
 
 export type DrawerAppParams = { screen: DrawerRouteName; params?: ScreenOwnParams };
 
-/** One scheduled route (shift) of a driver as the backend sends it. */
-export type DriverRoute = ScreenOwnParams;
+/** The shift records travel whole between the shift screens. */
+export type { DriverRoute, ScheduleDay };
 
 /** The slide player's parameters belong to the announcements. */
 export type { SlidesParams };
@@ -67,7 +68,7 @@ export type RootStackParamList = {
   OpenShiftScreen: { shift: ScreenOwnParams; ids: unknown; shiftData: unknown };
   SuccessfulScan: ScreenOwnParams | undefined;
   SessionInformation: undefined;
-  MoreShift: { shift: ScreenOwnParams };
+  MoreShift: { shift: ScheduleDay };
   ChannelListStream: undefined;
   ChannelScreen: ChannelScreenParams;
   BotChannelScreen: BotChannelScreenParams;

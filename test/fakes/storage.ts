@@ -4,7 +4,7 @@ import { isCredentialKey, KeptAtClear } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
 import { preferenceStore, preferenceValues } from './defaultPreference';
-import { secureValues } from './secureStore';
+import { resetSecureStore, secureValues } from './secureStore';
 
 type PlainStorageMock = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 
@@ -22,7 +22,7 @@ export async function resetStorage(): Promise<void> {
   await SyncStorage.removeNoHandler(KeptAtClear);
   const plain = plainValues();
   for (const key of Object.keys(plain)) delete plain[key];
-  secureValues.clear();
+  resetSecureStore();
   preferenceValues.clear();
   preferenceStore.name = '';
   for (const key of Object.values(MemoryKeys)) MemoryStorage.set(key, null);
@@ -81,4 +81,19 @@ export function failNextPlainStorage(operation: PlainOperation, error = new Erro
     '@react-native-async-storage/async-storage',
   );
   mock[operation].mockRejectedValueOnce(error);
+}
+
+/** Holds the next plain-storage write until the test releases it, as a slow phone would. */
+export function holdNextPlainWrite(): () => void {
+  const mock = jest.requireMock<{ setItem: jest.Mock }>(
+    '@react-native-async-storage/async-storage',
+  );
+  const write = mock.setItem.getMockImplementation();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  mock.setItem.mockImplementationOnce(async (key: string, text: string) => {
+    await held;
+    return write?.(key, text);
+  });
+  return release;
 }

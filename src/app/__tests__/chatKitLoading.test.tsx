@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetStorage } from '@test/fakes/storage';
-import { signInScenario } from '@test/handlers';
+import { signInScenario } from '@sample-backend/scenario';
 
 let mockChatKitLoads = 0;
 jest.mock('stream-chat-expo', () => {

@@ -164,6 +164,9 @@ export function isCredentialKey(key: string): key is CredentialKey {
 /** The one key that outlives a sign-out: the phone's push registration. */
 export const KeptAtClear = ShellKeys.currentPushToken;
 
+/** On the phone while a clear has not fully reached it; the next start finishes that clear. */
+export const ClearOwedKey = 'clearOwed';
+
 const groups = [
   UserKeys,
   DeviceKeys,

@@ -130,15 +130,15 @@ describe('the routes', () => {
 
   test('a screen left through the drawer is dropped; one covered by a root screen stays', async () => {
     await showDrawer();
-    await fireEvent.press(screen.getByText('Schedule'));
-    await screen.findByTestId('route-Schedule_new');
+    await fireEvent.press(screen.getByText('Open Shifts'));
+    await screen.findByTestId('route-Open Shifts');
     expect(screen.queryByTestId('route-Scorecard', { includeHiddenElements: true })).toBeNull();
 
     await act(() => navigation.navigate('Profile'));
     await screen.findByTestId('route-Profile');
     // Still there, under the root screen.
     expect(
-      screen.getByTestId('route-Schedule_new', { includeHiddenElements: true }),
+      screen.getByTestId('route-Open Shifts', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
   });
 

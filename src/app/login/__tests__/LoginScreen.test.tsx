@@ -11,7 +11,7 @@ import type { AppDispatch } from '@/services/session/storeReducer';
 import { backend } from '@test/backend';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
-import { signInScenario } from '@test/handlers';
+import { signInScenario } from '@sample-backend/scenario';
 import { renderWithProviders } from '@test/render';
 import { useStandingReplies } from '@test/standingBackend';
 

@@ -10,7 +10,12 @@ import { backgroundActionsFake, backgroundService } from '@test/fakes/background
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { preferenceValues } from '@test/fakes/defaultPreference';
 import { phoneNotifications } from '@test/fakes/notifications';
-import { readPhoneStorage, resetStorage, startStorage } from '@test/fakes/storage';
+import {
+  failNextPlainStorage,
+  readPhoneStorage,
+  resetStorage,
+  startStorage,
+} from '@test/fakes/storage';
 
 const session = {
   userId: 42,
@@ -234,6 +239,15 @@ describe('when a step fails', () => {
       );
     },
   );
+
+  test('a removal that fails is reported, and the phone keeps nothing of the user', async () => {
+    failNextPlainStorage('multiRemove');
+
+    await signOutHandler();
+
+    expect(bugReporterLines('error')).toContain(JSON.stringify({ error: 'signOutHandler()' }));
+    expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push-1' }, secure: {} });
+  });
 
   test('without a dispatch in memory the keys are cleared and no store action is sent', async () => {
     MemoryStorage.set(MemoryKeys.appDispatch, null);

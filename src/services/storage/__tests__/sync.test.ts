@@ -3,10 +3,12 @@ import { SyncStorage } from '@/services/storage/sync';
 import {
   failNextPlainStorage,
   fillPhoneStorage,
+  holdNextPlainWrite,
   readPhoneStorage,
   resetStorage,
   startStorage,
 } from '@test/fakes/storage';
+import { secureStoreFake, secureStoreState } from '@test/fakes/secureStore';
 
 beforeEach(() => resetStorage());
 
@@ -65,6 +67,18 @@ describe('get and set', () => {
       plain: { device: { id: 9 } },
       secure: { authToken: 'jwt', streamUserToken: 'chat', gasPin: '1234' },
     });
+  });
+
+  test('credentials the app writes stay readable on a locked phone, one it rewrites over an older item too', async () => {
+    // An item of the store's default protection, readable only while unlocked.
+    fillPhoneStorage({ secure: { authToken: 'old-jwt' } });
+
+    await SyncStorage.set('authToken', 'jwt');
+    await SyncStorage.set('gasPin', '1234');
+    secureStoreState.locked = true;
+
+    await expect(SyncStorage.asyncGet('authToken')).resolves.toBe('jwt');
+    await expect(SyncStorage.asyncGet('gasPin')).resolves.toBe('1234');
   });
 
   test('a failed write refuses while memory already holds the new value', async () => {
@@ -216,12 +230,42 @@ describe('clear', () => {
     expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push' }, secure: {} });
   });
 
-  test('a failed bulk removal is swallowed once memory is clear', async () => {
+  test('a write on its way when clear is asked for lands before the removal; one asked for after stays', async () => {
     await startStorage(signedIn);
-    failNextPlainStorage('multiRemove');
+    const release = holdNextPlainWrite();
+    const before = SyncStorage.set('driverRouteId', 555);
+    const cleared = SyncStorage.clear();
+    const after = SyncStorage.set('notifications', 0);
+    release();
+    await Promise.all([before, cleared, after]);
 
-    await expect(SyncStorage.clear()).resolves.toBeUndefined();
+    expect(SyncStorage.has('driverRouteId')).toBe(false);
+    expect(SyncStorage.get('notifications')).toBe(0);
+    expect(readPhoneStorage()).toEqual({
+      plain: { current_push_token: 'push', notifications: 0 },
+      secure: {},
+    });
+  });
+
+  test.each([
+    ['the plain storage', () => failNextPlainStorage('multiRemove')],
+    [
+      'the protected storage',
+      () => secureStoreFake.deleteItemAsync.mockRejectedValueOnce(new Error('disk full')),
+    ],
+  ])('a failed removal from %s refuses, and the next start finishes it', async (_store, fail) => {
+    await startStorage(signedIn);
+    fail();
+
+    await expect(SyncStorage.clear()).rejects.toThrow('disk full');
     expect(SyncStorage.get('userId')).toBeNull();
+
+    await SyncStorage.init();
+
+    expect(SyncStorage.get('userId')).toBeNull();
+    expect(SyncStorage.get('authToken')).toBeNull();
+    expect(SyncStorage.get('current_push_token')).toBe('push');
+    expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push' }, secure: {} });
   });
 });
 
