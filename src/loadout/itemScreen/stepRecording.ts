@@ -12,8 +12,8 @@ export interface StepPosition {
   itemIndex: number;
 }
 
-function storedIndex(key: string): number {
-  const value = SyncStorage.get<unknown>(key);
+function storedIndex(key: 'currentSectionIndex' | 'currentItemIndex'): number {
+  const value: unknown = SyncStorage.get(key);
   return typeof value === 'number' ? value : 0;
 }
 

@@ -4,14 +4,18 @@ import { getBuildNumber, getDeviceUID, getMobileVersion } from '@/services/devic
 import { platform } from '@/services/device/platform';
 import { getDeviceID } from '@/services/device/record';
 import { engine } from '@/services/http/client';
-import type { VehicleRecord } from '@/services/session/session';
-import { DeviceKeys, UserKeys, VehicleKeys } from '@/services/storage/keys';
+import {
+  DeviceKeys,
+  UserKeys,
+  VehicleKeys,
+  type StorageKey,
+  type StoredValues,
+} from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { getCurrentTimezone, getDatetime } from '@/services/time/time';
 
 import {
   ShiftFields,
-  type BackendId,
   type ProcessScenario,
   type ProcessTemplate,
   type StepAnswer,
@@ -26,7 +30,8 @@ export const StepPaths = {
 /** What a step view hands over as its answer: an object, or a list for the AI photo step. */
 export type GivenAnswer = StepAnswer | StepAnswer[];
 
-type Stored<T = BackendId> = T | null;
+/** A stored key's value as a body carries it: null when nothing is stored. */
+type Stored<K extends StorageKey> = StoredValues[K] | null;
 
 /** POST "/api/update/load_out/rts" (a type, so that the media upload takes it as its input). */
 export type StepEventRequest = {
@@ -35,32 +40,32 @@ export type StepEventRequest = {
   buildNumber: number;
   UID: string | null;
   timezone: string;
-  kickoffLogId: Stored;
-  companyId: Stored;
-  deviceId: Stored;
-  vehicleId: Stored;
-  vehicle: Stored<VehicleRecord>;
-  driverRouteId: Stored;
-  returnToStationId: Stored;
+  kickoffLogId: Stored<'kickoffLogId'>;
+  companyId: Stored<'companyId'>;
+  deviceId: Stored<'deviceId'>;
+  vehicleId: Stored<'vehicleId'>;
+  vehicle: Stored<'vehicle'>;
+  driverRouteId: Stored<'driverRouteId'>;
+  returnToStationId: Stored<'returnToStationId'>;
   scenario: ProcessScenario;
   type: string;
   datetime: string;
   answer: GivenAnswer;
-  currentSectionIndex: Stored<number>;
-  currentItemIndex: Stored<number>;
-  userId: Stored;
-  driverId: Stored;
-  stationId: Stored;
+  currentSectionIndex: Stored<'currentSectionIndex'>;
+  currentItemIndex: Stored<'currentItemIndex'>;
+  userId: Stored<'userId'>;
+  driverId: Stored<'driverId'>;
+  stationId: Stored<'stationId'>;
 };
 
 /** POST "/api/complete/load_out/rts" after an answer; a refused pass sends no type or item. */
 export interface FormUpdateRequest {
-  companyId: Stored;
-  deviceId: Stored;
-  vehicleId: Stored;
-  driverRouteId: Stored;
-  kickoffLogId: Stored;
-  returnToStationId: Stored;
+  companyId: Stored<'companyId'>;
+  deviceId: Stored<'deviceId'>;
+  vehicleId: Stored<'vehicleId'>;
+  driverRouteId: Stored<'driverRouteId'>;
+  kickoffLogId: Stored<'kickoffLogId'>;
+  returnToStationId: Stored<'returnToStationId'>;
   datetime: string;
   scenario: `${ProcessScenario}_FORM`;
   type?: string | null;
@@ -70,19 +75,19 @@ export interface FormUpdateRequest {
 
 /** POST "/api/complete/load_out/rts" after the last step. */
 export interface FormCompleteRequest {
-  kickoffLogId: Stored;
-  companyId: Stored;
-  deviceId: Stored;
-  vehicleId: Stored;
-  driverRouteId: Stored;
-  returnToStationId: Stored;
+  kickoffLogId: Stored<'kickoffLogId'>;
+  companyId: Stored<'companyId'>;
+  deviceId: Stored<'deviceId'>;
+  vehicleId: Stored<'vehicleId'>;
+  driverRouteId: Stored<'driverRouteId'>;
+  returnToStationId: Stored<'returnToStationId'>;
   scenario: ProcessScenario;
   datetime: string;
   form: ProcessTemplate;
 }
 
-function stored<T = BackendId>(key: string): Stored<T> {
-  return SyncStorage.get<T>(key);
+function stored<K extends StorageKey>(key: K): Stored<K> {
+  return SyncStorage.get(key);
 }
 
 export function inputRequestForEvent(
@@ -100,15 +105,15 @@ export function inputRequestForEvent(
     companyId: stored(UserKeys.companyId),
     deviceId: getDeviceID(),
     vehicleId: stored(VehicleKeys.vehicleId),
-    vehicle: stored<VehicleRecord>(VehicleKeys.vehicle),
+    vehicle: stored(VehicleKeys.vehicle),
     driverRouteId: stored(ShiftFields.driverRouteId),
     returnToStationId: stored(ShiftFields.returnToStationId),
     scenario,
     type,
     datetime: getDatetime(),
     answer,
-    currentSectionIndex: stored<number>(ShiftFields.currentSectionIndex),
-    currentItemIndex: stored<number>(ShiftFields.currentItemIndex),
+    currentSectionIndex: stored(ShiftFields.currentSectionIndex),
+    currentItemIndex: stored(ShiftFields.currentItemIndex),
     userId: stored(UserKeys.userId),
     driverId: stored(UserKeys.driverId),
     stationId: stored(UserKeys.stationId),

@@ -29,7 +29,7 @@ export const STEP_REQUIRED_TEXT = 'This step is required to move forward.';
 /** The list screen's dispatcher of the process; a failure when no list screen published one. */
 export function checklistDispatch(scenario: ProcessScenario): ChecklistDispatch {
   const key = scenario === 'RTS' ? MemoryKeys.rtsDispatch : MemoryKeys.loadOutDispatch;
-  const dispatch = MemoryStorage.get<ChecklistDispatch>(key);
+  const dispatch = MemoryStorage.get(key);
   if (typeof dispatch !== 'function') throw new Error(`No checklist screen under "${key}".`);
   return dispatch;
 }

@@ -44,7 +44,8 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
   const { template, sectionsCount, state } = params;
   const [waiting, setWaiting] = useState(true);
   const [shownItem, setShownItem] = useState<TemplateItem>(
-    () => SyncStorage.get<TemplateItem>(ShiftFields.currentItem) ?? params.item,
+    // The stored copy of the item that the list screen opened (or the form moved to).
+    () => (SyncStorage.get(ShiftFields.currentItem) as TemplateItem | null) ?? params.item,
   );
   const position = useRef<StepPosition>(storedPosition());
 

@@ -77,10 +77,8 @@ test('answering the first of three steps moves to the second, stores it and post
   expect(progress(template)).toEqual(['1: 11✓ 12▶ 13·', '2: 21· 22·']);
   expect(SyncStorage.get('currentSectionIndex')).toBe(0);
   expect(SyncStorage.get('currentItemIndex')).toBe(1);
-  expect(SyncStorage.get<TemplateItem>('currentItem')?.id).toBe(12);
-  expect(progress(SyncStorage.get<ProcessTemplate>('loadOutTemplate')!)).toEqual(
-    progress(template),
-  );
+  expect(SyncStorage.get('currentItem')?.id).toBe(12);
+  expect(progress(SyncStorage.get('loadOutTemplate')!)).toEqual(progress(template));
   expect(loadOutActions).toEqual([{ type: 'UPDATE_TEMPLATE', template }]);
   // The step's event goes first, then the checklist.
   expect(backend.requests.map((request) => request.path)).toEqual([EVENT, FORM]);
@@ -221,10 +219,7 @@ test('the last RTS step completes the RTS through its own keys and returns to it
   expect(await openedRoute('DrawerApp')).toBe('Opened DrawerApp {"screen":"ReturnToStation"}');
   expect(posted(FORM).map((body) => body.scenario)).toEqual(['RTS_FORM', 'RTS']);
   expect(posted(EVENT)[0]).toMatchObject({ scenario: 'RTS', answer: { scenario: 'RTS' } });
-  expect(progress(SyncStorage.get<ProcessTemplate>('rtsTemplate')!)).toEqual([
-    '1: 11✓ 12✓',
-    '2: 21✓',
-  ]);
+  expect(progress(SyncStorage.get('rtsTemplate')!)).toEqual(['1: 11✓ 12✓', '2: 21✓']);
   expect(SyncStorage.has('loadOutTemplate')).toBe(false);
   expect(rtsActions.map((action) => action.type)).toEqual(['UPDATE_TEMPLATE', 'PROCESS_COMPLETED']);
   expect(loadOutActions).toEqual([]);
@@ -312,7 +307,7 @@ test('a failed form post shows "Issue updating form." and still moves on', async
   expect(await screen.findByText('Step 12')).toBeOnTheScreen();
   expect(alertTexts()).toEqual(['Error: Issue updating form. (Please report to Instabug)']);
   // What was done before the failure stays done.
-  expect(progress(SyncStorage.get<ProcessTemplate>('loadOutTemplate')!)[0]).toBe('1: 11✓ 12▶ 13·');
+  expect(progress(SyncStorage.get('loadOutTemplate')!)[0]).toBe('1: 11✓ 12▶ 13·');
   expect(loadOutActions).toHaveLength(1);
 });
 
@@ -348,9 +343,7 @@ test('past the last step the form returns to the first step left open instead of
   expect(progress(template)).toEqual(['1: 11✓ 12▶', '2: 21✓']);
   expect(SyncStorage.get('currentSectionIndex')).toBe(0);
   expect(SyncStorage.get('currentItemIndex')).toBe(1);
-  expect(progress(SyncStorage.get<ProcessTemplate>('loadOutTemplate')!)).toEqual(
-    progress(template),
-  );
+  expect(progress(SyncStorage.get('loadOutTemplate')!)).toEqual(progress(template));
   expect(posted(FORM).map((body) => body.scenario)).toEqual(['LOAD_OUT_FORM']);
   expect(loadOutActions.map((action) => action.type)).toEqual([
     'UPDATE_TEMPLATE',
