@@ -50,6 +50,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@sample-backend/(.*)$': '<rootDir>/sample-backend/$1',
     // msw resolves to null under the "react-native" export condition; point at its node build.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^msw$': '<rootDir>/node_modules/msw/lib/core/index.js',

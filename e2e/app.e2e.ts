@@ -2,12 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  announcementsScenario,
-  backendHandlers,
-  profileScenario,
-  signInScenario,
-} from '../test/handlers';
+import { announcementsScenario, profileScenario, signInScenario } from '../sample-backend/scenario';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
 
@@ -23,9 +18,13 @@ const BROWSER_REFUSALS = ['Refused to set unsafe header "User-Agent"'];
 
 beforeAll(async () => {
   fs.mkdirSync(shots, { recursive: true });
-  server = await startAppServer(backendHandlers);
+  server = await startAppServer();
   browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // The sample station's zone: the phone-number screen takes US numbers there.
+  page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'America/Detroit',
+  });
   page.on('console', (message) => {
     const text = message.text();
     if (message.type() === 'error' && !BROWSER_REFUSALS.some((refusal) => text.includes(refusal))) {
@@ -73,6 +72,36 @@ test('a good sign-in reaches the signed-in routes', async () => {
   await screenshot('03-signed-in.png');
 });
 
+const NEW_PHONE_NOTICES = [
+  'This device is not currently in our records for your company.',
+  'You need to register your phone number, please.',
+];
+const PHONE_FOOTER = '#: (313)-555-0147 - ID: 31';
+
+test('a phone the company does not know is registered under its number', async () => {
+  for (const notice of NEW_PHONE_NOTICES) {
+    const dialog = page.getByRole('alert', { name: 'Notification' });
+    await dialog.getByText(notice, { exact: true }).waitFor({ timeout: 60000 });
+    await screenshot(
+      notice.startsWith('This') ? '03a-unknown-phone.png' : '03b-register-phone.png',
+    );
+    await dialog.getByRole('button', { name: 'OK' }).click();
+  }
+  await page.getByTestId('phone-number-input').fill('3135550147');
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByText('Add as Corporate Device', { exact: true }).click();
+  await page.getByText('Yes', { exact: true }).waitFor();
+  await screenshot('03c-add-corporate-device.png');
+  const deviceSteps: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/api/device')) return;
+    deviceSteps.push(String((request.postDataJSON() as { scenario?: unknown }).scenario));
+  });
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  expect(deviceSteps.filter((step) => step !== 'ALLOW')).toEqual(['CREATE', 'UPDATE', 'EVENT']);
+});
+
 const drawerLabels = [
   'My Scorecard',
   'Announcements',
@@ -89,8 +118,9 @@ test('after sign-in the app passes Initial and shows the drawer’s first route'
   expect(await page.getByTestId('route-Initial').count()).toBe(0);
 });
 
-test('the drawer opens and lists its routes', async () => {
+test('the drawer opens and lists its routes, and the registered phone in its footer', async () => {
   await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText(PHONE_FOOTER, { exact: true }).waitFor();
   for (const label of drawerLabels) {
     await page.getByText(label, { exact: true }).first().waitFor();
   }
@@ -125,6 +155,7 @@ test('a driver signs in again and replays a day of announcements to its end', as
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Announcements', { exact: true }).first().click();
   await page.getByText(REPLAY_TEXT).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/announcements');
   await page.waitForTimeout(1000);
   await screenshot('09-announcements.png');
 
@@ -179,11 +210,17 @@ test('the drawer’s "My Profile" shows the driver’s record', async () => {
     profileScenario.user.email,
   );
   await page.getByText(profileScenario.user.driver.shoeSize, { exact: true }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/profile');
   await screenshot('13-profile.png');
 });
 
+test('the browser’s Back leaves the profile for the screen before, within the app', async () => {
+  await page.goBack();
+  await page.getByText('Update Profile', { exact: true }).waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/announcements');
+});
+
 test('a larger text size in Settings makes the text grow', async () => {
-  await page.getByRole('button', { name: 'Back' }).first().click();
   await openFromDrawerOptions('Settings');
   await page.getByText('Slider value: 100', { exact: true }).waitFor();
   expect(await previewFontSize()).toBe(12);
@@ -199,21 +236,128 @@ test('a larger text size in Settings makes the text grow', async () => {
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
-test('the drawer’s "Chat" shows the chat home, waiting for the chat service', async () => {
+async function openDrawerRoute(label: string): Promise<void> {
+  const toggle = page.getByRole('button', { name: /^(Open|Close) options$/ });
+  const box = await toggle.boundingBox();
+  if (!box || box.x < 0) await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText(label, { exact: true }).first().click();
+}
+
+type SchedulerRequest = { case?: string; startDate?: string };
+
+function schedulerRequest(): Promise<SchedulerRequest> {
+  return page
+    .waitForRequest((request) => request.url().endsWith('/api/get_scheduler'))
+    .then((request) => request.postDataJSON() as SchedulerRequest);
+}
+
+function daysAfter(day: string, count: number): string {
+  return new Date(Date.parse(`${day}T00:00:00Z`) + count * 86400000).toISOString().slice(0, 10);
+}
+
+const WEEK_LABEL = /^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) - [A-Z][a-z]{2} \d{1,2}(st|nd|rd|th)$/;
+
+test('the schedule pages by week, lists a day of two routes and sets a free day’s status', async () => {
   await page.getByRole('button', { name: 'Back' }).first().click();
-  const menu = page.getByRole('button', { name: 'Menu' });
-  const toggle = await page.getByRole('button', { name: /^(Open|Close) options$/ }).boundingBox();
-  if (!toggle || toggle.x < 0) await menu.first().click();
-  await page.getByText('Chat', { exact: true }).first().click();
+  const firstWeek = schedulerRequest();
+  await openDrawerRoute('Schedule');
+  const { startDate: sunday } = await firstWeek;
+  if (sunday === undefined) throw new Error('The schedule asked for no week.');
+  expect(new Date(`${sunday}T00:00:00Z`).getUTCDay()).toBe(0);
+  const label = page.getByText(WEEK_LABEL);
+  await label.waitFor();
+  const shownWeek = await label.textContent();
+  await page.getByText('Standard Parcel (DTW4)', { exact: false }).first().waitFor();
+  await page.waitForTimeout(2000);
+  await screenshot('16-schedule.png');
+
+  const nextWeek = schedulerRequest();
+  await page.getByRole('button', { name: 'Next week' }).click();
+  expect((await nextWeek).startDate).toBe(daysAfter(sunday, 7));
+  await page.getByText('Not Scheduled', { exact: false }).first().waitFor();
+  expect(await label.textContent()).not.toBe(shownWeek);
+  await screenshot('17-schedule-next-week.png');
+
+  const backAgain = schedulerRequest();
+  await page.getByRole('button', { name: 'Previous week' }).click();
+  expect((await backAgain).startDate).toBe(sunday);
+  await page.getByText(shownWeek ?? '', { exact: true }).waitFor();
+
+  // The Tuesday holds two routes: its card offers the day's list.
+  await page.getByText('+1', { exact: true }).click();
+  await page.getByText('Rescue (MDW2)', { exact: false }).waitFor();
+  await screenshot('18-day-routes.png');
+  const refetched = schedulerRequest();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await refetched;
+
+  // The Sunday after the week is free, and its status can always be set.
+  await page.getByText('Set my status', { exact: true }).last().click();
+  const sheet = page.getByTestId('status-sheet');
+  await sheet.getByText('Unavailable', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot('19-status-sheet.png');
+  const statusSent = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('updateUnAvailableDriverStatus'),
+  );
+  const askedAgain = schedulerRequest();
+  await sheet.getByText('Unavailable', { exact: true }).click();
+  const sent = (await statusSent).postDataJSON() as {
+    actions: { response: { DriverRemovedShifts: { custom: { criteria: object } } } };
+  };
+  expect(sent.actions.response.DriverRemovedShifts.custom.criteria).toMatchObject({
+    date: daysAfter(sunday, 7),
+    driverStatus: 3,
+    available: 0,
+  });
+  expect((await askedAgain).startDate).toBe(sunday);
+  await sheet.waitFor({ state: 'detached' });
+  await screenshot('20-status-set.png');
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+test('the drawer’s "Chat" shows the chat home, waiting for the chat service', async () => {
+  await openDrawerRoute('Chat');
   await page.getByText('Direct Messages', { exact: true }).waitFor();
-  for (const text of ['Chat', 'Groups']) {
-    await page.getByText(text, { exact: true }).first().waitFor();
-  }
+  await page.getByText('Groups', { exact: true }).waitFor();
+  await page.getByText('Chat', { exact: true }).first().waitFor();
   await page.getByPlaceholder('Search').waitFor();
   // No chat service answers here: the connection is never up.
   await page.getByText('Searching for Network', { exact: true }).waitFor();
   expect(await page.getByText('Pinned', { exact: true }).count()).toBe(0);
   await page.waitForTimeout(1000);
-  await screenshot('16-chat-home.png');
+  await screenshot('23-chat-home.png');
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+const RESET_TEXT = 'You will delete the stored device information and be signed out.';
+
+test('Reset Device asks first, and its Delete forgets the phone and signs out', async () => {
+  await openFromDrawerOptions('Settings');
+  await page.getByText('Reset Device', { exact: true }).click();
+  const question = page.getByRole('alert', { name: 'Alert' });
+  await question.getByText(RESET_TEXT).waitFor();
+  await screenshot('21-reset-device-question.png');
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await question.waitFor({ state: 'detached' });
+  await page.getByText('Slider value: 175', { exact: true }).waitFor();
+
+  await page.getByText('Reset Device', { exact: true }).click();
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await page.getByText('Forgot my password').waitFor();
+  await screenshot('22-reset-signed-out.png');
+});
+
+test('the sample backend answered every request, and answers an unknown path 404', async () => {
+  const missing = () => server.log.filter((line) => line.startsWith('404 '));
+  expect(missing()).toEqual([]);
+  const reply = await fetch(`${server.url}/api/no-such-path`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  expect(reply.status).toBe(404);
+  const message = 'No sample reply for POST /api/no-such-path.';
+  expect(await reply.json()).toEqual({ message });
+  expect(missing()).toEqual([`404 POST /api/no-such-path: ${message}`]);
 });

@@ -1,19 +1,12 @@
-// Exports the web build against a backend on 127.0.0.1 and serves both from one origin, so the
-// browser needs no cross-origin rules: the backend double answers "/api/...", the export the rest.
-import { createMiddleware } from '@mswjs/http-middleware';
-import express from 'express';
-import { execFileSync } from 'node:child_process';
+// The browser tests' server: the demo's own, on a free port, with its web build in a folder
+// that is removed afterwards.
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import type { RequestHandler } from 'msw';
 
-export interface AppServer {
-  url: string;
-  close: () => Promise<void>;
-}
+import { startSampleApp, type SampleApp } from '../sample-backend/server';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -26,60 +19,26 @@ function freePort(): Promise<number> {
   });
 }
 
-function exportWeb(baseUrl: string): string {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvik-e2e-'));
-  execFileSync(
-    process.execPath,
-    [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      // Metro's cache keeps the backend address of an earlier export (another port): start clean.
-      '--clear',
-      '--output-dir',
-      outDir,
-    ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        // Tree-shaken, as `npm run bundle` exports the web build that ships.
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_PUBLIC_API_BASE_URL: baseUrl,
-        EXPO_PUBLIC_MEDIA_GATEWAY_URL: `${baseUrl}/gateway/upload`,
-      },
-    },
-  );
-  return outDir;
+export interface AppServer extends SampleApp {
+  /** What the server logged, such as the paths that have no sample reply. */
+  log: string[];
 }
 
-export async function startAppServer(
-  handlers: (baseUrl: string) => RequestHandler[],
-): Promise<AppServer> {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const outDir = exportWeb(url);
-  const app = express();
-  app.use(express.json({ limit: '10mb' }));
-  app.use(createMiddleware(...handlers(url)));
-  app.use(express.static(outDir));
-  app.use((_request, response) => response.sendFile(path.join(outDir, 'index.html')));
-  const server = await new Promise<ReturnType<typeof app.listen>>((resolve) => {
-    const listening = app.listen(port, '127.0.0.1', () => resolve(listening));
+export async function startAppServer(): Promise<AppServer> {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvik-e2e-'));
+  const log: string[] = [];
+  const app = await startSampleApp({
+    port: await freePort(),
+    outDir,
+    log: (line) => log.push(line),
+    showProgress: false,
   });
   return {
-    url,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => {
-          fs.rmSync(outDir, { recursive: true, force: true });
-          resolve();
-        });
-      }),
+    ...app,
+    log,
+    close: async () => {
+      await app.close();
+      fs.rmSync(outDir, { recursive: true, force: true });
+    },
   };
 }

@@ -7,6 +7,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@sample-backend/(.*)$': '<rootDir>/sample-backend/$1',
   },
   transform: { '\\.[mc]?[jt]sx?$': 'babel-jest' },
   // msw 2 pulls in ESM-only packages; transform them with the app's babel preset.

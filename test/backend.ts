@@ -42,6 +42,8 @@ interface Route {
 }
 
 const routes: Route[] = [];
+// The sample backend's replies, asked only when no script of the test answers.
+const standingRoutes: Route[] = [];
 const recorded: RecordedRequest[] = [];
 const unhandled: string[] = [];
 
@@ -140,7 +142,7 @@ async function record(request: Request): Promise<RecordedRequest> {
   return entry;
 }
 
-function findRoute(entry: RecordedRequest): Route | undefined {
+function findIn(routes: Route[], entry: RecordedRequest): Route | undefined {
   const index = routes.findIndex(
     (route) =>
       (route.method === '*' || route.method === entry.method) &&
@@ -149,6 +151,10 @@ function findRoute(entry: RecordedRequest): Route | undefined {
   const route = routes[index];
   if (route?.once) routes.splice(index, 1);
   return route;
+}
+
+function findRoute(entry: RecordedRequest): Route | undefined {
+  return findIn(routes, entry) ?? findIn(standingRoutes, entry);
 }
 
 const server = setupServer(
@@ -166,7 +172,9 @@ const server = setupServer(
       return HttpResponse.error();
     }
     if (reply.delayMs) await delay(reply.delayMs);
-    return HttpResponse.json((reply.body ?? {}) as never, { status: reply.status ?? 200 });
+    // A reply without a body is answered with an empty object; `body: null` sends null.
+    const body = reply.body === undefined ? {} : reply.body;
+    return HttpResponse.json(body as never, { status: reply.status ?? 200 });
   }),
 );
 
@@ -176,6 +184,7 @@ export const backend = {
   /** Called after every test: forgets scripts and records, and fails on unscripted requests. */
   resetHandlers: () => {
     routes.length = 0;
+    standingRoutes.length = 0;
     recorded.length = 0;
     const missed = unhandled.splice(0);
     if (missed.length > 0) {
@@ -185,6 +194,10 @@ export const backend = {
   /** Answers every request to the path (backend) or absolute address with the reply. */
   on(method: string, target: string, reply: ReplyScript = {}) {
     routes.push({ method: method.toUpperCase(), target, reply, once: false });
+  },
+  /** Answers every request to the path that no script of the test answers. */
+  standing(method: string, target: string, reply: ReplyScript) {
+    standingRoutes.push({ method: method.toUpperCase(), target, reply, once: false });
   },
   /** Answers the next request only; scripts of one target are used in the order given. */
   once(method: string, target: string, reply: ReplyScript = {}) {

@@ -1,5 +1,6 @@
-// Renders chat screens as the app does: inside the app's providers, the chat kit's layers with
-// the app's one chat client, and a navigator, with the chat client state of the chat context.
+// Renders chat screens as the app does: inside the app's providers, in a navigator whose screens
+// sit in the chat kit's layers with the app's one chat client, with the chat client state of the
+// chat context.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -7,7 +8,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChatOverlayHost, ChatRoot } from '@/chat/ChatKit';
+import { ChatLayers } from '@/chat/ChatKit';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
 import { chatClient, queryChatChannels, type ChatChannel } from '@/chat/chatService';
 import { Provider } from '@/services/session/store';
@@ -31,20 +32,19 @@ export function renderChatScreen(
   return render(
     <SafeAreaProvider>
       <Provider>
-        <ChatOverlayHost>
-          <StreamChatContext.Provider value={state}>
-            <ChatRoot client={chatClient}>
-              <NavigationContainer ref={chatNavigation}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Screen" component={Screen} />
-                  {otherRoutes.map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteName} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ChatRoot>
-          </StreamChatContext.Provider>
-        </ChatOverlayHost>
+        <StreamChatContext.Provider value={state}>
+          <NavigationContainer ref={chatNavigation}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false }}
+              layout={({ children }) => <ChatLayers client={chatClient}>{children}</ChatLayers>}
+            >
+              <Stack.Screen name="Screen" component={Screen} />
+              {otherRoutes.map((name) => (
+                <Stack.Screen key={name} name={name} component={RouteName} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </StreamChatContext.Provider>
       </Provider>
     </SafeAreaProvider>,
   );

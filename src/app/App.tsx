@@ -4,32 +4,33 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChatOverlayHost } from '@/chat/ChatKit';
 import { useChatClient } from '@/chat/useChatClient';
 import { NetworkProvider } from '@/ui/networkRetry';
+import { useAppFonts } from '@/services/device/fonts';
 import { Provider } from '@/services/session/store';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { drawChatShortcut } from '@/chat/ChatNotificationsStream';
+import { DialogHost } from '@/ui/DialogHost';
 import { HeaderShortcutContext } from '@/ui/headerShortcut';
 
 import { AppContainer } from './AppContainer';
 
 export default function App() {
   const chatState = useChatClient();
+  if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ChatOverlayHost>
-          <StreamChatContext.Provider value={chatState}>
-            <HeaderShortcutContext.Provider value={drawChatShortcut}>
-              <Provider>
-                <NetworkProvider>
-                  <AppContainer chatClient={chatState.chatClient} />
-                </NetworkProvider>
-              </Provider>
-            </HeaderShortcutContext.Provider>
-          </StreamChatContext.Provider>
-        </ChatOverlayHost>
+        <StreamChatContext.Provider value={chatState}>
+          <HeaderShortcutContext.Provider value={drawChatShortcut}>
+            <Provider>
+              <NetworkProvider>
+                <AppContainer chatClient={chatState.chatClient} />
+                <DialogHost />
+              </NetworkProvider>
+            </Provider>
+          </HeaderShortcutContext.Provider>
+        </StreamChatContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

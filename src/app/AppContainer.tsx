@@ -6,13 +6,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChatRoot } from '@/chat/ChatKit';
 import { chatClient as appChatClient, type ChatClient } from '@/chat/chatService';
 import { BugReporter } from '@/services/reporting/bugReporter';
 import { RetryComponent } from '@/ui/networkRetry';
 import { useStoreReducer } from '@/services/session/store';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
+import { webLinking } from './webLinking';
 import {
   useAppLifecycle,
   useForegroundMessages,
@@ -60,19 +60,16 @@ export function AppContainer({ chatClient }: AppContainerProps) {
     <SafeAreaView style={styles.screen}>
       <StatusBar backgroundColor="#d4e0ed" barStyle="dark-content" />
       {online ? null : <OfflineBar />}
-      <ChatRoot client={chatClient ?? appChatClient}>
-        <AppContextProvider navigation={navigationRef}>
-          <NavigationContainer
-            ref={navigationRef}
-            onStateChange={(navigationState) =>
-              BugReporter.onNavigationStateChange(navigationState)
-            }
-          >
-            <RetryComponent />
-            <RootStack />
-          </NavigationContainer>
-        </AppContextProvider>
-      </ChatRoot>
+      <AppContextProvider navigation={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={webLinking}
+          onStateChange={(navigationState) => BugReporter.onNavigationStateChange(navigationState)}
+        >
+          <RetryComponent />
+          <RootStack chatClient={chatClient ?? appChatClient} />
+        </NavigationContainer>
+      </AppContextProvider>
     </SafeAreaView>
   );
 }

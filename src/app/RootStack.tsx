@@ -1,10 +1,17 @@
 // The root stack: which routes exist follows the store. While the app loads it offers the splash,
-// without a session token the Login screen, with one the signed-in routes.
+// without a session token the Login screen, with one the signed-in routes inside the chat kit's
+// layers (which the sign-in path never loads).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ChatLayers } from '@/chat/ChatKit';
+import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
+import type { ChatClient } from '@/chat/chatService';
+import { Picklist } from '@/loadout/Picklist';
 import { useStoreState } from '@/services/session/store';
+import { Availability } from '@/shifts/availability/Availability';
+import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
 import { Splash } from '@/ui/Splash';
 import { ChannelListStream } from '@/chat/home/ChannelListStream';
 
@@ -35,13 +42,17 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   Initial: InitialScreen,
   DrawerApp: DrawerNavigator,
   DriverPhoneNumber: AddDevice,
+  ItemScreen: ItemScreen as RouteScreen,
   Slides: Slides as RouteScreen,
+  Picklist,
   Profile,
   'Report App Issue': ReportAppIssue,
   Settings,
   UpdatePasswordProfile,
   SessionInformation,
   ChannelListStream,
+  MoreShift: MoreShift as RouteScreen,
+  Availability,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;
@@ -55,12 +66,22 @@ function SplashRoute() {
   );
 }
 
-export function RootStack() {
+export type RootStackProps = {
+  /** The chat service's client, handed to the chat kit's layers. */
+  chatClient: ChatClient;
+};
+
+export function RootStack({ chatClient }: RootStackProps) {
   const { isLoading, userToken, isSignOut } = useStoreState();
   const signedIn = isSessionToken(userToken);
+  const layout = useCallback(
+    ({ children }: { children: ReactNode }) =>
+      signedIn ? <ChatLayers client={chatClient}>{children}</ChatLayers> : <>{children}</>,
+    [signedIn, chatClient],
+  );
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} layout={layout}>
       {isLoading === true ? <Stack.Screen name="Splash" component={SplashRoute} /> : null}
       {/* A token too short to be a session's leaves the user signed out. */}
       {!signedIn ? (

@@ -1,5 +1,6 @@
 // The start-up of the app container: loads the stored keys, sets the language, asks the phone's
 // permissions and decides whether a stored session can be restored.
+import { isSet } from '@/services/checks';
 import { cleanNotifications } from '@/services/notifications/local';
 import {
   androidPermissionsPrompt,
@@ -10,15 +11,12 @@ import { getDimensionsProperties } from '@/services/device/platform';
 import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
 import { getAuthToken } from '@/services/session/session';
 import { namePreferenceStore } from '@/services/storage/sharedValue';
-import { UserKeys } from '@/services/storage/keys';
+import { LegacyKeys, UserKeys } from '@/services/storage/keys';
 import type { AppDispatch } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
 import { languageSetUp } from '@/services/translations';
 
 export const MISSING_SESSION_MESSAGE = 'One or more variables stored are undefined';
-
-/** The token of the older chat service: read for the failure's record only, never required. */
-const OLD_CHAT_TOKEN_KEY = 'twilioToken';
 
 type StoredId = number | string;
 
@@ -44,10 +42,6 @@ export class MissingSessionError extends Error {
   }
 }
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
 /**
  * Runs the start-up steps in order and resolves with the stored session, or rejects with
  * MissingSessionError when a value is missing (the token too: expired or without an expiry)
@@ -67,7 +61,8 @@ export async function bootstrapAsync(dispatch: AppDispatch): Promise<RestoredSes
     [
       UserKeys.userId,
       UserKeys.driverId,
-      OLD_CHAT_TOKEN_KEY,
+      // The older chat service's token: read for the failure's record only, never required.
+      LegacyKeys.twilioToken,
       UserKeys.identity,
       UserKeys.friendlyName,
       UserKeys.companyId,
@@ -83,7 +78,7 @@ export async function bootstrapAsync(dispatch: AppDispatch): Promise<RestoredSes
     twilioToken,
   };
   const required = [authToken, userId, driverId, identity, friendlyName, companyId];
-  if (!required.every(isPresent)) throw new MissingSessionError(fields);
+  if (!required.every(isSet)) throw new MissingSessionError(fields);
   return {
     authToken: authToken as string,
     userId: userId as StoredId,
@@ -98,21 +93,33 @@ function isMissingSession(error: unknown): boolean {
   return error instanceof Error && error.message === MISSING_SESSION_MESSAGE;
 }
 
-/** A start without a usable session: nothing of the last one is kept but the push token. */
-export async function endStartSignedOut(error: unknown, dispatch: AppDispatch): Promise<void> {
+export type SignedOutStart = 'no session' | 'failed';
+
+/**
+ * A start without a usable session. Only a missing (or expired) session forgets the last one,
+ * all but the push token; a start that failed otherwise, such as a phone whose storage could not
+ * be read (an iPhone's keychain while it is locked), keeps every key for a later try.
+ */
+export async function endStartSignedOut(
+  error: unknown,
+  dispatch: AppDispatch,
+): Promise<SignedOutStart> {
   try {
     await cleanNotifications();
   } catch (cleanError) {
     reportErrorInstabug(cleanError, 'cleanNotifications()');
   }
-  if (!isMissingSession(error)) {
+  const missing = isMissingSession(error);
+  if (missing) {
+    try {
+      await SyncStorage.clear();
+    } catch (clearError) {
+      reportErrorInstabug(clearError, 'bootstrapAsync() | Error');
+    }
+  } else {
     reportErrorInstabug(error, 'bootstrapAsync() | Error');
     recordNewRelicError(error);
   }
-  try {
-    await SyncStorage.clear();
-  } catch (clearError) {
-    reportErrorInstabug(clearError, 'bootstrapAsync() | Error');
-  }
   dispatch({ type: 'SIGN_OUT' });
+  return missing ? 'no session' : 'failed';
 }

@@ -1,34 +1,22 @@
-// The chat UI kit's two app-wide layers: the overlay host (message actions, attachment picker)
-// and the chat root that hands the one client and the app's look to every conversation view.
-import type { ReactNode } from 'react';
-import { Chat, OverlayProvider, type DeepPartial, type Theme } from 'stream-chat-expo';
+// The chat kit's layers for the signed-in screens. The kit is large and nothing before sign-in
+// needs it: an inline require keeps it in the bundle but runs its modules only when the layers
+// are first drawn, behind the waiting view for that moment.
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import type { ChatClient } from '@/chat/chatService';
+import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 
-const chatTheme: DeepPartial<Theme> = {
-  messageItemView: {
-    container: { marginTop: 2 },
-    content: {
-      containerInner: { borderWidth: 0, elevation: 3 },
-      textContainer: { backgroundColor: '#E4EAF4', borderWidth: 0 },
-      markdown: {
-        text: { color: '#000000', letterSpacing: 0.5, lineHeight: 18, fontWeight: '500' },
-        mentions: { color: '#EFB700' },
-      },
-    },
-    deleted: { containerInner: { borderWidth: 0 } },
-  },
-  messageList: { container: { backgroundColor: '#FFFFFF' } },
-};
+export type ChatLayersProps = { client: ChatClient; children: ReactNode };
 
-export function ChatOverlayHost({ children }: { children: ReactNode }) {
-  return <OverlayProvider value={{ style: chatTheme }}>{children}</OverlayProvider>;
-}
+const ChatKitLayers = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./ChatKitLayers') as typeof import('./ChatKitLayers');
+});
 
-export function ChatRoot({ client, children }: { client: ChatClient; children: ReactNode }) {
+export function ChatLayers({ client, children }: ChatLayersProps) {
   return (
-    <Chat client={client} style={chatTheme}>
-      {children}
-    </Chat>
+    <Suspense fallback={<ActivityIndicatorView />}>
+      <ChatKitLayers client={client}>{children}</ChatKitLayers>
+    </Suspense>
   );
 }

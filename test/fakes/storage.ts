@@ -4,7 +4,7 @@ import { isCredentialKey, KeptAtClear } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
 import { preferenceStore, preferenceValues } from './defaultPreference';
-import { secureValues } from './secureStore';
+import { resetSecureStore, secureValues } from './secureStore';
 
 type PlainStorageMock = { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 
@@ -22,7 +22,7 @@ export async function resetStorage(): Promise<void> {
   await SyncStorage.removeNoHandler(KeptAtClear);
   const plain = plainValues();
   for (const key of Object.keys(plain)) delete plain[key];
-  secureValues.clear();
+  resetSecureStore();
   preferenceValues.clear();
   preferenceStore.name = '';
   for (const key of Object.values(MemoryKeys)) MemoryStorage.set(key, null);
@@ -81,4 +81,35 @@ export function failNextPlainStorage(operation: PlainOperation, error = new Erro
     '@react-native-async-storage/async-storage',
   );
   mock[operation].mockRejectedValueOnce(error);
+}
+
+type UntypedSyncStorage = {
+  get<T = unknown>(key: string): T | null;
+  has(key: string): boolean;
+  set(key: string, value: unknown): Promise<void>;
+  asyncGet(key: string): Promise<unknown>;
+  asyncGetNull(key: string): Promise<unknown>;
+  remove(key: string): Promise<void>;
+  removeNoHandler(key: string): Promise<void> | null;
+};
+
+/**
+ * SyncStorage without the key catalogue's types, for what the app itself never writes: keys
+ * outside the catalogue and values of another type, as earlier versions or a test table leave.
+ */
+export const UntypedStorage = SyncStorage as unknown as UntypedSyncStorage;
+
+/** Holds the next plain-storage write until the test releases it, as a slow phone would. */
+export function holdNextPlainWrite(): () => void {
+  const mock = jest.requireMock<{ setItem: jest.Mock }>(
+    '@react-native-async-storage/async-storage',
+  );
+  const write = mock.setItem.getMockImplementation();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  mock.setItem.mockImplementationOnce(async (key: string, text: string) => {
+    await held;
+    return write?.(key, text);
+  });
+  return release;
 }

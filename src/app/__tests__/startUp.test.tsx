@@ -11,6 +11,8 @@ import { chatServiceState } from '@test/fakes/chatClient';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { phoneNotifications } from '@test/fakes/notifications';
 import { useStandingReplies as scriptStandingReplies } from '@test/standingBackend';
+import { moveAppTo } from '@test/fakes/appState';
+import { secureStoreState } from '@test/fakes/secureStore';
 import { failNextPlainStorage, readPhoneStorage, resetStorage } from '@test/fakes/storage';
 import {
   answerSessionRequests,
@@ -126,13 +128,32 @@ test.each([
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
 });
 
-test('a failing start-up step is reported and ends signed out', async () => {
+test('a start-up whose storage read throws is reported, ends on Login and keeps every stored key', async () => {
   failNextPlainStorage('getAllKeys');
   await startApp(storedSession());
 
   expect(showsLogin()).toBe(true);
   expect(bootstrapReports()).not.toEqual([]);
   expect(SyncStorage.get('userId')).toBeNull();
+  const stored = readPhoneStorage();
+  // The push token is the start's own to renew.
+  expect({ ...stored.plain, ...stored.secure }).toMatchObject(
+    storedSession({ current_push_token: expect.any(String) }),
+  );
+});
+
+test('a start on a locked iPhone keeps the session and restores it once the app is opened', async () => {
+  answerSessionRequests();
+  secureStoreState.locked = true;
+  await startApp(storedSession());
+  expect(showsLogin()).toBe(true);
+
+  secureStoreState.locked = false;
+  await moveAppTo('background');
+  await moveAppTo('active');
+
+  expect(await screen.findByTestId('route-Scorecard')).toBeTruthy();
+  expect(chatServiceState.connections).toEqual([{ id: 'stream-7', token: 'chat-token-7' }]);
 });
 
 test('a terminated employee found by the chat token does not enter the app', async () => {

@@ -6,32 +6,24 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import type { ChatChannel } from '@/chat/chatService';
+import type { ChatTabParamList } from '@/app/routes';
 import { ChannelListStream } from '@/chat/home/ChannelListStream';
 import { Chat, Mention, OrvikNetwork } from '@/ui/icons';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import { dropWhenLeft } from '../drawer/dropWhenLeft';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DrawerRoutePlaceholder } from '../drawer/DrawerRoutePlaceholder';
 import { useAssistantChannel } from './assistantChannel';
 import { assistantTabBadge, chatTabBadge } from './tabBadges';
 import { TabIcon } from './TabIcon';
-
-export type AssistantTabParams = { channel?: ChatChannel };
-
-export type ChatTabParamList = {
-  ChannelListStream: undefined;
-  MentionsScreen: undefined;
-  BotChannelScreen: AssistantTabParams;
-  ActivityIndicatorView: AssistantTabParams;
-};
 
 export const INITIAL_CHAT_TAB = 'ChannelListStream';
 
 const Tab = createBottomTabNavigator<ChatTabParamList>();
 
-// The mentions and the assistant stand as placeholders until their screens are in the app.
-const placeholder = PlaceholderScreen as ComponentType<object>;
+// The mentions and the assistant stand as placeholders, with the header's way to the drawer,
+// until their screens are in the app.
+const placeholder = DrawerRoutePlaceholder as ComponentType<object>;
 
 const ACTIVE = '#0071bc';
 const INACTIVE = '#A4A9AD';

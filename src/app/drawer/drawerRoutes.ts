@@ -2,14 +2,15 @@
 // them by these names as "DrawerApp" with {screen}.
 import type { ComponentType } from 'react';
 
+import { LoadOut } from '@/loadout/LoadOut';
+import { RTS } from '@/loadout/RTS';
+import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
 import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
 
 import { Announcements } from '../announcements/Announcements';
 import { BottomTabContainer } from '../chatTabs/BottomTabContainer';
 import { DrawerRoutePlaceholder } from './DrawerRoutePlaceholder';
-import type { DrawerRouteName, ScreenOwnParams } from '../routes';
-
-export type DrawerParamList = Record<DrawerRouteName, ScreenOwnParams | undefined>;
+import type { DrawerRouteName } from '../routes';
 
 export type DrawerRoute = {
   name: DrawerRouteName;
@@ -27,9 +28,9 @@ export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
 export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'Scorecard', component: placeholder, icon: Scorecard, label: 'My Scorecard' },
   { name: 'Announcements', component: Announcements, icon: NotesIcon, label: 'Announcements' },
-  { name: 'LoadOutV2', component: placeholder, icon: Loadout, label: 'Load Out' },
-  { name: 'ReturnToStation', component: placeholder, icon: Rts, label: 'RTS' },
-  { name: 'Schedule_new', component: placeholder, icon: Schedule, label: 'Schedule' },
+  { name: 'LoadOutV2', component: LoadOut, icon: Loadout, label: 'Load Out' },
+  { name: 'ReturnToStation', component: RTS, icon: Rts, label: 'RTS' },
+  { name: 'Schedule_new', component: WeeklySchedule, icon: Schedule, label: 'Schedule' },
   { name: 'Open Shifts', component: placeholder, icon: CardIcon, label: 'Open Shifts' },
   { name: 'Chat_stream', component: BottomTabContainer, icon: Chat, label: 'Chat' },
 ];

@@ -1,12 +1,6 @@
 // The screen of the root route "DriverPhoneNumber": registers this phone under its phone
 // number when the backend has no record of it for the company.
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -26,12 +20,12 @@ export { InitTextAddDevice };
 
 /** The SIM card's number as read at start-up, or -1. */
 function storedSimNumber(): unknown {
-  return SyncStorage.get<unknown>(ShellKeys.phoneNumber) ?? -1;
+  return SyncStorage.get(ShellKeys.phoneNumber) ?? -1;
 }
 
 /** The registration moves on with these two navigation steps only. */
 function useRegistrationNavigation(): RegistrationNavigation {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useMemo(
     () => ({
       navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),

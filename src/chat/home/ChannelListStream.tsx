@@ -74,7 +74,7 @@ export function ChannelListStream() {
   // Read once, when the screen is built.
   const [companyId] = useState(getCompanyId);
   const [stored] = useState(() => ({
-    role: SyncStorage.get<string>(UserKeys.role),
+    role: SyncStorage.get(UserKeys.role),
     allowDeliveryAssociateToChat: SyncStorage.get(ChatPermissionKeys.allowDeliveryAssociateToChat),
     directChatWithAllUsers: SyncStorage.get(ChatPermissionKeys.directChatWithAllUsers),
     impersonating: getImpersonateMode() === true,

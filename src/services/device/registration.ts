@@ -2,6 +2,7 @@
 // goes afterwards. The backend steps themselves live in deviceRequests.
 import { isAxiosError } from 'axios';
 
+import { isSet } from '@/services/checks';
 import { getChatClient } from '@/services/session/olderChatClient';
 
 import { alertError } from '@/services/reporting/alerts';
@@ -39,10 +40,6 @@ const ANNOUNCEMENTS = ['Slides', { screen: 'TodayAnnouncements' }] as const;
 export const NO_ANSWER_TEXT =
   'The device could not be registered because the server did not answer. Please try again.';
 
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
 /** Today's announcements when they are to be shown and not yet seen, else the scorecard. */
 export function navigationAfterDeviceRegistrationHandler(navigation: RegistrationNavigation): void {
   try {
@@ -71,7 +68,7 @@ export function navigationAfterDeviceRegistrationHandler(navigation: Registratio
 
 async function finishRegistration(): Promise<void> {
   await SyncStorage.set(DeviceKeys.createNewDevice, false);
-  const device = SyncStorage.get<{ isPersonalDevice?: unknown }>(DeviceKeys.device);
+  const device = SyncStorage.get(DeviceKeys.device);
   if (device?.isPersonalDevice === false) await SyncStorage.set(AnnouncementFlags.init, true);
   await createUserAndDeviceEvent();
   await registrationForIOSNotifications(MemoryStorage.get(MemoryKeys.navigation), getChatClient());

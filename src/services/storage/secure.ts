@@ -13,13 +13,25 @@ async function readMany(keys: readonly string[]): Promise<[string, string | null
   );
 }
 
+// Readable from the first unlock after a restart, so that a push or the location job that wakes
+// the app on a locked iPhone still finds the session.
+const WRITE_OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+};
+
+// The keychain keeps an item's accessibility when only its value changes: write it anew.
+async function write(key: string, text: string): Promise<void> {
+  await SecureStore.deleteItemAsync(key);
+  await SecureStore.setItemAsync(key, text, WRITE_OPTIONS);
+}
+
 export const SecureStorage = {
   /** The credential keys that hold a value. */
   allKeys: async (): Promise<string[]> =>
     (await readMany(CredentialKeys)).filter(([, text]) => text !== null).map(([key]) => key),
   readMany,
   read: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
-  write: (key: string, text: string): Promise<void> => SecureStore.setItemAsync(key, text),
+  write,
   remove: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
   removeMany: async (keys: readonly string[]): Promise<void> => {
     await Promise.all(keys.map((key) => SecureStore.deleteItemAsync(key)));

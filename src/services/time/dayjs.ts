@@ -2,11 +2,13 @@
 // chat's "5 minutes ago" texts need.
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import weekOfYear from 'dayjs/plugin/weekOfYear';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -14,6 +16,9 @@ dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(isoWeek);
 dayjs.extend(relativeTime);
+// Schedule weeks begin on Sunday: week 1 is the Sunday-to-Saturday week that holds 1 January.
+dayjs.extend(weekOfYear);
+dayjs.extend(calendar);
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';

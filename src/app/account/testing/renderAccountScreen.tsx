@@ -1,40 +1,23 @@
 // Test harness of the account screens: the screen under test as the first route of a stack whose
 // other routes only say that they were opened, and with what.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
-
-const Stack = createNativeStackNavigator();
+import { renderScreenStack } from '@test/screenStack';
 
 /** The test stack's navigation, to leave the screen under test and come back. */
 export const accountNavigation = createNavigationContainerRef<ParamListBase>();
 
 const OTHER_ROUTES = ['UpdatePasswordProfile', 'DrawerApp', 'Slides', 'Login', 'Elsewhere'];
 
-function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
 export async function renderAccountScreen(name: string, component: ComponentType<object>) {
-  await renderWithProviders(
-    <NavigationContainer ref={accountNavigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={component} />
-        {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
-          <Stack.Screen key={other} name={other} component={OpenedRoute} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreenStack({
+    name,
+    component,
+    otherRoutes: OTHER_ROUTES,
+    navigation: accountNavigation,
+  });
 }
 
 /** The text of the route that the screen opened, once it shows. */

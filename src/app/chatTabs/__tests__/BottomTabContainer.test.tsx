@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { BottomTabContainer } from '@/app/chatTabs/BottomTabContainer';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
-import { ChatRoot } from '@/chat/ChatKit';
+import { ChatLayers } from '@/chat/ChatKit';
 import { chatClient as appChatClient, type ChatClient } from '@/chat/chatService';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { backend } from '@test/backend';
@@ -36,11 +36,11 @@ async function showTabs(chat: Partial<ChatClientState>) {
   await renderWithProviders(
     <StreamChatContext.Provider value={{ ...initialChatClientState, ...chat }}>
       {/* The conversation list draws with the app's own client; the lookup uses the context's. */}
-      <ChatRoot client={appChatClient}>
+      <ChatLayers client={appChatClient}>
         <NavigationContainer ref={navigation}>
           <BottomTabContainer />
         </NavigationContainer>
-      </ChatRoot>
+      </ChatLayers>
     </StreamChatContext.Provider>,
   );
   await screen.findByTestId('chat-home');

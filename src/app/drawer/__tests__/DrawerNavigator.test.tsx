@@ -6,23 +6,23 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { DrawerNavigator } from '@/app/drawer/DrawerNavigator';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { isSessionToken } from '@/app/routes';
+import { isSessionToken, type RootStackParamList } from '@/app/routes';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
 import { chatClient } from '@/chat/chatService';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { Settings } from '@/services/settings';
-import { useStoreReducer, type AppDispatch } from '@/services/session/store';
+import { useStoreReducer } from '@/services/session/store';
 import { SyncStorage } from '@/services/storage/sync';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { backend } from '@test/backend';
 import { chatServiceState } from '@test/fakes/chatClient';
-import { resetStorage, startStorage } from '@test/fakes/storage';
+import { resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
 import { renderWithProviders } from '@test/render';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const SESSION_TOKEN = 't'.repeat(120);
-const ROOT_SCREENS = ['Profile', 'Report App Issue', 'Settings', 'Availability'];
+const ROOT_SCREENS = ['Profile', 'Report App Issue', 'Settings', 'Availability'] as const;
 const ROUTE_LABELS = [
   'My Scorecard',
   'Announcements',
@@ -71,7 +71,7 @@ async function showDrawer(chat: Partial<ChatClientState> = {}) {
       <TestRoot />
     </StreamChatContext.Provider>,
   );
-  const dispatch = MemoryStorage.get<AppDispatch>(MemoryKeys.appDispatch);
+  const dispatch = MemoryStorage.get(MemoryKeys.appDispatch);
   await act(() => dispatch?.({ type: 'SIGN_IN', userToken: SESSION_TOKEN, client: null }));
   await screen.findByTestId('route-Scorecard');
 }
@@ -105,8 +105,8 @@ describe('the header', () => {
     ['"N/A" without either', { position: null }, 'N/A'],
   ])('the role line shows %s', async (_, stored, shown) => {
     for (const [key, value] of Object.entries(stored)) {
-      if (value === null) await SyncStorage.removeNoHandler(key);
-      else await SyncStorage.set(key, value);
+      if (value === null) await UntypedStorage.removeNoHandler(key);
+      else await UntypedStorage.set(key, value);
     }
     await showDrawer();
     expect(screen.getByText(shown)).toBeOnTheScreen();
@@ -130,15 +130,15 @@ describe('the routes', () => {
 
   test('a screen left through the drawer is dropped; one covered by a root screen stays', async () => {
     await showDrawer();
-    await fireEvent.press(screen.getByText('Schedule'));
-    await screen.findByTestId('route-Schedule_new');
+    await fireEvent.press(screen.getByText('Open Shifts'));
+    await screen.findByTestId('route-Open Shifts');
     expect(screen.queryByTestId('route-Scorecard', { includeHiddenElements: true })).toBeNull();
 
     await act(() => navigation.navigate('Profile'));
     await screen.findByTestId('route-Profile');
     // Still there, under the root screen.
     expect(
-      screen.getByTestId('route-Schedule_new', { includeHiddenElements: true }),
+      screen.getByTestId('route-Open Shifts', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
   });
 

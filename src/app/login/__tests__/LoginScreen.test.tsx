@@ -11,7 +11,7 @@ import type { AppDispatch } from '@/services/session/storeReducer';
 import { backend } from '@test/backend';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
-import { signInScenario } from '@test/handlers';
+import { signInScenario } from '@sample-backend/scenario';
 import { renderWithProviders } from '@test/render';
 import { useStandingReplies } from '@test/standingBackend';
 
@@ -33,7 +33,7 @@ async function renderLogin(): Promise<void> {
 }
 
 async function storeDispatch(action: Parameters<AppDispatch>[0]): Promise<void> {
-  await act(async () => MemoryStorage.get<AppDispatch>(MemoryKeys.appDispatch)?.(action));
+  await act(async () => MemoryStorage.get(MemoryKeys.appDispatch)?.(action));
 }
 
 async function typeEmail(text: string): Promise<void> {
@@ -127,7 +127,7 @@ describe('signing in', () => {
   test('waits on the configuring view while the sign-in runs, and sends an address the pattern refuses', async () => {
     backend.resetHandlers();
     useStandingReplies({
-      '/api/login_check': { status: 401, body: { message: 'Unknown user.' }, delayMs: 200 },
+      '/api/login_check': { status: 401, body: { message: 'Unknown user.' }, delayMs: 1500 },
     });
     await renderLogin();
     await typeEmail('ann@example.store');

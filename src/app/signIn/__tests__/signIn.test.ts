@@ -16,7 +16,7 @@ import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { phonePermissions } from '@test/fakes/permissions';
 import { simCardsState } from '@test/fakes/simCards';
 import { readPhoneStorage, resetStorage, startStorage } from '@test/fakes/storage';
-import { loginReply, signInScenario } from '@test/handlers';
+import { loginReply, signInScenario } from '@sample-backend/scenario';
 import { setPhoneTimeZone } from '@test/mocks/device';
 import { useStandingReplies } from '@test/standingBackend';
 

@@ -1,6 +1,11 @@
 // The stored state of acting as another user: the chosen user's identity for the identity
 // getters, and the signed-in user's own role and chat rights, put aside for the way back.
-import { ChatPermissionKeys, ImpersonationKeys, UserKeys } from '@/services/storage/keys';
+import {
+  ChatPermissionKeys,
+  ImpersonationKeys,
+  UserKeys,
+  type StoredValues,
+} from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
 /** The keys that the chat-token reply writes with the current identity's role and rights. */
@@ -40,17 +45,21 @@ export async function storeImpersonation(user: ChosenUser): Promise<void> {
   await SyncStorage.set(UserKeys.role, user.roleName);
 }
 
+type OwnRightKey = (typeof OWN_RIGHT_KEYS)[number];
+
+async function restore<K extends OwnRightKey>(key: K, own: Record<string, unknown>): Promise<void> {
+  if (own[key] !== undefined) await SyncStorage.set(key, own[key] as StoredValues[K]);
+}
+
 /** Back to the signed-in user: identity getters and the own role and rights. */
 export async function clearImpersonation(): Promise<void> {
   await SyncStorage.set(ImpersonationKeys.isUserImpersonate, false);
   await SyncStorage.removeNoHandler(ImpersonationKeys.impersonate_userId);
   await SyncStorage.removeNoHandler(ImpersonationKeys.impersonate_companyId);
   await SyncStorage.removeNoHandler(ImpersonationKeys.impersonate_chatIdentifier);
-  const own = SyncStorage.get<Record<string, unknown>>(ImpersonationKeys.impersonate_ownChatRights);
+  const own = SyncStorage.get(ImpersonationKeys.impersonate_ownChatRights);
   if (own) {
-    for (const key of OWN_RIGHT_KEYS) {
-      if (own[key] !== undefined) await SyncStorage.set(key, own[key]);
-    }
+    for (const key of OWN_RIGHT_KEYS) await restore(key, own);
     await SyncStorage.removeNoHandler(ImpersonationKeys.impersonate_ownChatRights);
   }
 }

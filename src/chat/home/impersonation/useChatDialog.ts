@@ -96,7 +96,7 @@ export function useChatDialog(onImpersonationStarted: () => void) {
       setMode(next);
       setVisible(true);
       if (picksCompany()) void loadCompanies();
-      else void loadUsers(SyncStorage.get<string | number>(UserKeys.companyId) ?? '');
+      else void loadUsers(SyncStorage.get(UserKeys.companyId) ?? '');
     },
     [loadCompanies, loadUsers],
   );

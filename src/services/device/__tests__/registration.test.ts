@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { cleanDevices, createRealmDevice, getRealmDevice } from '@/services/device/record';
 import {
@@ -12,9 +12,10 @@ import {
   updateDeviceHandler,
 } from '@/services/device/registration';
 import { SyncStorage } from '@/services/storage/sync';
+import { type ShownAlert, watchAlerts } from '@test/fakes/nativeAlert';
 import { backend, type RecordedRequest, type ScriptedReply } from '@test/backend';
 import { openedDatabases } from '@test/fakes/sqlite';
-import { resetStorage, startStorage } from '@test/fakes/storage';
+import { resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
 
 const UID = 'test-device-uid';
 const HINT = ' (Please report to Instabug)';
@@ -101,10 +102,10 @@ function recordingNavigation() {
   };
 }
 
-let alertSpy: jest.SpyInstance;
+let alerts: ShownAlert[];
 
 function alertsShown(): [unknown, unknown][] {
-  return alertSpy.mock.calls.map(([title, message]) => [title, message]);
+  return alerts.map(({ title, message }) => [title, message]);
 }
 
 beforeEach(async () => {
@@ -112,12 +113,11 @@ beforeEach(async () => {
   openedDatabases.get('orvik.db')?.exec('DROP TRIGGER IF EXISTS refuse_device;');
   cleanDevices();
   await startStorage(signedIn);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = watchAlerts();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 
 afterEach(() => {
-  alertSpy.mockRestore();
   jest.restoreAllMocks();
 });
 
@@ -266,7 +266,7 @@ describe('the device steps of sign-in', () => {
 
   test('no event goes out while the stored "device" has no id, even with a database record', async () => {
     await recordOnlyInDatabase();
-    await SyncStorage.set('device', { number: '3135550100' });
+    await UntypedStorage.set('device', { number: '3135550100' });
 
     await expect(createUserAndDeviceEvent()).resolves.toEqual({ success: false });
 
@@ -401,7 +401,7 @@ describe('registering from the phone-number screen', () => {
     ],
     ['no announcements', {}, 'DrawerApp', 'Scorecard'],
   ])('with %s the screen is replaced accordingly', async (_case, flags, route, screen) => {
-    for (const [key, value] of Object.entries(flags)) await SyncStorage.set(key, value);
+    for (const [key, value] of Object.entries(flags)) await UntypedStorage.set(key, value);
     backendRegisters(false);
 
     const { navigation, done } = register(false);

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import { getChatClient, memoryTwilioClient } from '@/services/session/olderChatClient';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
@@ -17,14 +16,10 @@ import {
   useUserId,
   type CroppedPicture,
 } from '@/services/session/screenAccessors';
+import { initialState } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
+import { watchAlerts } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
-
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
 
 const picker = jest.mocked(ImagePicker);
 
@@ -56,7 +51,7 @@ describe('stored values', () => {
   test('useUserId keeps its first reading; useKeySync follows storage at the next drawing', async () => {
     const { result, rerender } = await renderHook(() => ({
       held: useUserId(),
-      live: useKeySync<number>('userId'),
+      live: useKeySync('userId'),
       never: useKeySync('phone_number'),
     }));
     expect(result.current.held.userId).toBe(11);
@@ -141,7 +136,7 @@ describe('picking a picture', () => {
       () => picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no')),
     ],
   ])('%s leaves the list as it was and shows nothing', async (_name, arrange) => {
-    const alertSpy = jest.spyOn(Alert, 'alert');
+    const alerts = watchAlerts();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result, afterPick } = await renderPicker();
     picker.launchImageLibraryAsync.mockResolvedValueOnce(pickerResult('one.jpg', 900, 1200));
@@ -152,9 +147,8 @@ describe('picking a picture', () => {
 
     expect(result.current.assets).toEqual([picture('one.jpg')]);
     expect(afterPick).toHaveBeenCalledTimes(1);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
     log.mockRestore();
-    alertSpy.mockRestore();
   });
 });
 
@@ -168,13 +162,13 @@ describe('the older chat client', () => {
   test('a given client with a connection state wins; else the store’s copy is asked', () => {
     const given = { connectionState: 'connected', name: 'given' };
     const kept = { connectionState: 'connecting', name: 'kept' };
-    MemoryStorage.set(MemoryKeys.appState, { client: kept });
+    MemoryStorage.set(MemoryKeys.appState, { ...initialState, client: kept });
 
     expect(memoryTwilioClient(given)).toBe(given);
     expect(memoryTwilioClient({ name: 'no state' })).toBe(kept);
     expect(memoryTwilioClient()).toBe(kept);
 
-    MemoryStorage.set(MemoryKeys.appState, { client: { name: 'no state' } });
+    MemoryStorage.set(MemoryKeys.appState, { ...initialState, client: { name: 'no state' } });
     expect(memoryTwilioClient()).toBeNull();
   });
 });

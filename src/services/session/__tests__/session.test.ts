@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { engine } from '@/services/http/client';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import {
@@ -17,10 +15,11 @@ import {
 } from '@/services/session/session';
 import type { AppAction } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
+import { watchAlerts } from '@test/fakes/nativeAlert';
 import { backend } from '@test/backend';
 import { bugReporterState } from '@test/fakes/bugReporter';
 import { preferenceValues } from '@test/fakes/defaultPreference';
-import { readPhoneStorage, resetStorage, startStorage } from '@test/fakes/storage';
+import { readPhoneStorage, resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
 
 const NOW = 1_717_171_717;
 
@@ -59,7 +58,7 @@ beforeEach(async () => {
   actions = [];
   MemoryStorage.set(MemoryKeys.appDispatch, (action: AppAction) => actions.push(action.type));
   jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -109,7 +108,7 @@ describe('saving the sign-in reply', () => {
     expect(SyncStorage.get('identity')).toBeNull();
     expect(preferenceValues.has('identity')).toBe(false);
     for (const key of ['employeeStatus', 'isResetPassword', 'driverInformation']) {
-      expect(SyncStorage.has(key)).toBe(false);
+      expect(UntypedStorage.has(key)).toBe(false);
     }
     expect(bugReporterState.attributes.has('employee_status')).toBe(false);
   });

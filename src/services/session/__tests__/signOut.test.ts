@@ -1,16 +1,22 @@
 import Instabug from 'instabug-reactnative';
-import { Alert, BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { expireSession, logOutHandler, signOutHandler } from '@/services/session/signOut';
 import type { AppAction } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
+import { alertTexts, type ShownAlert, watchAlerts } from '@test/fakes/nativeAlert';
 import { backend } from '@test/backend';
 import { backgroundActionsFake, backgroundService } from '@test/fakes/backgroundService';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { preferenceValues } from '@test/fakes/defaultPreference';
 import { phoneNotifications } from '@test/fakes/notifications';
-import { readPhoneStorage, resetStorage, startStorage } from '@test/fakes/storage';
+import {
+  failNextPlainStorage,
+  readPhoneStorage,
+  resetStorage,
+  startStorage,
+} from '@test/fakes/storage';
 
 const session = {
   userId: 42,
@@ -30,8 +36,10 @@ function note(step: string): void {
 }
 const dispatch = (action: AppAction) => note(action.type);
 
+let alerts: ShownAlert[];
+
 function shownAlerts(): { title: unknown; message: unknown }[] {
-  return jest.mocked(Alert.alert).mock.calls.map(([title, message]) => ({ title, message }));
+  return alertTexts(alerts);
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -52,7 +60,7 @@ beforeEach(async () => {
     backgroundService.running = false;
   });
   jest.mocked(Instabug.logOut).mockImplementation(() => note('bug reporter log-out'));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = watchAlerts();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   preferenceValues.set('identity', 'chat-42');
   preferenceValues.set('companyName', 'Acme Logistics');
@@ -234,6 +242,15 @@ describe('when a step fails', () => {
       );
     },
   );
+
+  test('a removal that fails is reported, and the phone keeps nothing of the user', async () => {
+    failNextPlainStorage('multiRemove');
+
+    await signOutHandler();
+
+    expect(bugReporterLines('error')).toContain(JSON.stringify({ error: 'signOutHandler()' }));
+    expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push-1' }, secure: {} });
+  });
 
   test('without a dispatch in memory the keys are cleared and no store action is sent', async () => {
     MemoryStorage.set(MemoryKeys.appDispatch, null);

@@ -3,10 +3,13 @@ import { SyncStorage } from '@/services/storage/sync';
 import {
   failNextPlainStorage,
   fillPhoneStorage,
+  holdNextPlainWrite,
   readPhoneStorage,
   resetStorage,
   startStorage,
+  UntypedStorage,
 } from '@test/fakes/storage';
+import { secureStoreFake, secureStoreState } from '@test/fakes/secureStore';
 
 beforeEach(() => resetStorage());
 
@@ -33,7 +36,7 @@ describe('get and set', () => {
 
   test('get hands out a fresh copy', async () => {
     await SyncStorage.set('station', { id: 7, tags: ['a'] });
-    const station = SyncStorage.get<{ id: number; tags: string[] }>('station');
+    const station = UntypedStorage.get<{ id: number; tags: string[] }>('station');
     station!.id = 8;
     station!.tags.push('b');
     expect(SyncStorage.get('station')).toEqual({ id: 7, tags: ['a'] });
@@ -50,7 +53,7 @@ describe('get and set', () => {
 
   test('a value that cannot be encoded refuses and keeps the earlier value', async () => {
     await SyncStorage.set('vehicleId', 3);
-    await expect(SyncStorage.set('vehicleId', { big: BigInt(1) })).rejects.toThrow(TypeError);
+    await expect(UntypedStorage.set('vehicleId', { big: BigInt(1) })).rejects.toThrow(TypeError);
     expect(SyncStorage.get('vehicleId')).toBe(3);
   });
 
@@ -59,12 +62,24 @@ describe('get and set', () => {
       SyncStorage.set('authToken', 'jwt'),
       SyncStorage.set('streamUserToken', 'chat'),
       SyncStorage.set('gasPin', '1234'),
-      SyncStorage.set('device', { id: 9 }),
+      UntypedStorage.set('device', { id: 9 }),
     ]);
     expect(readPhoneStorage()).toEqual({
       plain: { device: { id: 9 } },
       secure: { authToken: 'jwt', streamUserToken: 'chat', gasPin: '1234' },
     });
+  });
+
+  test('credentials the app writes stay readable on a locked phone, one it rewrites over an older item too', async () => {
+    // An item of the store's default protection, readable only while unlocked.
+    fillPhoneStorage({ secure: { authToken: 'old-jwt' } });
+
+    await SyncStorage.set('authToken', 'jwt');
+    await SyncStorage.set('gasPin', '1234');
+    secureStoreState.locked = true;
+
+    await expect(SyncStorage.asyncGet('authToken')).resolves.toBe('jwt');
+    await expect(SyncStorage.asyncGet('gasPin')).resolves.toBe('1234');
   });
 
   test('a failed write refuses while memory already holds the new value', async () => {
@@ -129,8 +144,8 @@ describe('asyncGet and asyncGetNull', () => {
 
   test('an unreadable value: asyncGet refuses, asyncGetNull yields null', async () => {
     fillPhoneStorage({ plainText: { broken: '{not json' } });
-    await expect(SyncStorage.asyncGet('broken')).rejects.toThrow(SyntaxError);
-    await expect(SyncStorage.asyncGetNull('broken')).resolves.toBeNull();
+    await expect(UntypedStorage.asyncGet('broken')).rejects.toThrow(SyntaxError);
+    await expect(UntypedStorage.asyncGetNull('broken')).resolves.toBeNull();
   });
 });
 
@@ -165,13 +180,13 @@ describe('clear', () => {
 
   test('keeps only the push token, in memory and on the phone', async () => {
     await startStorage(signedIn);
-    await SyncStorage.set('loadOutTemplate', { steps: [] });
+    await UntypedStorage.set('loadOutTemplate', { steps: [] });
 
     await SyncStorage.clear();
 
     expect(SyncStorage.get('current_push_token')).toBe('push');
     for (const key of Object.keys(signedIn).filter((k) => k !== 'current_push_token')) {
-      expect(SyncStorage.has(key)).toBe(false);
+      expect(UntypedStorage.has(key)).toBe(false);
     }
     expect(SyncStorage.has('loadOutTemplate')).toBe(false);
     expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push' }, secure: {} });
@@ -179,12 +194,12 @@ describe('clear', () => {
 
   test('when the keys cannot be listed it still removes everything but the push token', async () => {
     await startStorage(signedIn);
-    await SyncStorage.set('anything', 'cached only');
+    await UntypedStorage.set('anything', 'cached only');
     failNextPlainStorage('getAllKeys');
 
     await expect(SyncStorage.clear()).rejects.toThrow('disk full');
 
-    expect(SyncStorage.has('anything')).toBe(false);
+    expect(UntypedStorage.has('anything')).toBe(false);
     expect(SyncStorage.get('authToken')).toBeNull();
     expect(SyncStorage.get('current_push_token')).toBe('push');
     expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push' }, secure: {} });
@@ -216,12 +231,42 @@ describe('clear', () => {
     expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push' }, secure: {} });
   });
 
-  test('a failed bulk removal is swallowed once memory is clear', async () => {
+  test('a write on its way when clear is asked for lands before the removal; one asked for after stays', async () => {
     await startStorage(signedIn);
-    failNextPlainStorage('multiRemove');
+    const release = holdNextPlainWrite();
+    const before = SyncStorage.set('driverRouteId', 555);
+    const cleared = SyncStorage.clear();
+    const after = SyncStorage.set('notifications', 0);
+    release();
+    await Promise.all([before, cleared, after]);
 
-    await expect(SyncStorage.clear()).resolves.toBeUndefined();
+    expect(SyncStorage.has('driverRouteId')).toBe(false);
+    expect(SyncStorage.get('notifications')).toBe(0);
+    expect(readPhoneStorage()).toEqual({
+      plain: { current_push_token: 'push', notifications: 0 },
+      secure: {},
+    });
+  });
+
+  test.each([
+    ['the plain storage', () => failNextPlainStorage('multiRemove')],
+    [
+      'the protected storage',
+      () => secureStoreFake.deleteItemAsync.mockRejectedValueOnce(new Error('disk full')),
+    ],
+  ])('a failed removal from %s refuses, and the next start finishes it', async (_store, fail) => {
+    await startStorage(signedIn);
+    fail();
+
+    await expect(SyncStorage.clear()).rejects.toThrow('disk full');
     expect(SyncStorage.get('userId')).toBeNull();
+
+    await SyncStorage.init();
+
+    expect(SyncStorage.get('userId')).toBeNull();
+    expect(SyncStorage.get('authToken')).toBeNull();
+    expect(SyncStorage.get('current_push_token')).toBe('push');
+    expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push' }, secure: {} });
   });
 });
 
@@ -233,3 +278,15 @@ describe('MemoryStorage', () => {
     expect(MemoryStorage.get('appDispatch')).toBe(dispatch);
   });
 });
+
+// Never run: the type check refuses each line, so a key's value type can't drift unnoticed.
+export function refusedByTheTypeCheck(): void {
+  // @ts-expect-error a user id is no flag
+  void SyncStorage.set('userId', true);
+  // @ts-expect-error the language is a text
+  void SyncStorage.set('language', 7);
+  // @ts-expect-error no such key in the catalogue
+  SyncStorage.get('noSuchKey');
+  const fontScale: number | null = SyncStorage.get('multiplyFontSize');
+  void fontScale;
+}

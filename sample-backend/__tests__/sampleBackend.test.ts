@@ -1,0 +1,132 @@
+import { isAxiosError } from 'axios';
+
+import {
+  fetchProfileInformation,
+  updateProfileInformation,
+} from '@/app/account/profile/profileRequests';
+import { LOGIN_CHECK_PATH } from '@/app/signIn';
+import { addDeviceToDB, searchDeviceOnDatabase } from '@/services/device/registration';
+import { getDeviceUID } from '@/services/device/facts';
+import { engine } from '@/services/http/client';
+import { updatePassword } from '@/services/session/session';
+import { createSampleBackend } from '@sample-backend/backend';
+import { loginReply, profileScenario, signInScenario } from '@sample-backend/scenario';
+import { startStorage } from '@test/fakes/storage';
+import { useStandingReplies } from '@test/standingBackend';
+
+const { userId, driverId, company } = loginReply() as {
+  userId: number;
+  driverId: number;
+  company: number;
+};
+
+beforeEach(async () => {
+  await startStorage({ userId, driverId, companyId: company });
+  useStandingReplies();
+});
+
+/** The sign-in's HTTP status for the e-mail and password. */
+async function signInStatus(username: string, password: string): Promise<number> {
+  try {
+    const reply = await engine().post(LOGIN_CHECK_PATH, { username, password });
+    return reply.status;
+  } catch (error) {
+    if (isAxiosError(error) && error.response) return error.response.status;
+    throw error;
+  }
+}
+
+test('a profile update is what the next fetch and sign-in read', async () => {
+  const { email } = profileScenario.user;
+  await updateProfileInformation(
+    engine(),
+    userId,
+    'Anna',
+    'Smith',
+    'May',
+    email,
+    null,
+    'M - L',
+    'M - MED',
+    'M - US 9/EU42',
+  );
+
+  const { user } = await fetchProfileInformation(engine(), userId);
+
+  expect(user).toMatchObject({
+    firstName: 'Anna',
+    middleName: 'May',
+    lastName: 'Smith',
+    // Not given, so kept.
+    profileImage: profileScenario.user.profileImage,
+    driver: { shirtSize: 'M - L', pantSize: 'M - MED', shoeSize: 'M - US 9/EU42' },
+  });
+  const signIn = await engine().post<{ friendlyName: string }>(LOGIN_CHECK_PATH, {
+    username: email,
+    password: signInScenario.password,
+  });
+  expect(signIn.data.friendlyName).toBe('Anna Smith');
+});
+
+test('a changed password is the one that signs in, and the old one no longer does', async () => {
+  expect(await signInStatus(signInScenario.email, signInScenario.password)).toBe(200);
+
+  await expect(updatePassword(engine(), userId, 'Brake-Check-7', false)).resolves.toEqual({
+    success: true,
+  });
+
+  expect(await signInStatus(signInScenario.email, 'Brake-Check-7')).toBe(200);
+  expect(await signInStatus(signInScenario.email, signInScenario.password)).toBe(401);
+  expect(await signInStatus('someone.else@example.com', 'Brake-Check-7')).toBe(401);
+});
+
+test('a phone registered under a new number is what the next device search finds', async () => {
+  await expect(searchDeviceOnDatabase({})).resolves.toMatchObject({
+    device: { id: signInScenario.device.id, number: signInScenario.device.number },
+  });
+
+  const created = await addDeviceToDB(
+    { number: 3135550199, deviceUid: getDeviceUID() ?? undefined },
+    false,
+  );
+
+  // The number as a text, as the backend keeps phone numbers.
+  expect(created).toMatchObject({ number: '3135550199', isPersonalDevice: false });
+  expect(created.id).not.toBe(signInScenario.device.id);
+  const { device } = await searchDeviceOnDatabase({});
+  expect(device).toMatchObject({ id: created.id, number: '3135550199' });
+});
+
+test('each test starts from the sample data again', async () => {
+  expect(await signInStatus(signInScenario.email, signInScenario.password)).toBe(200);
+  const { user } = await fetchProfileInformation(engine(), userId);
+  expect(user?.firstName).toBe(profileScenario.user.firstName);
+});
+
+test.each([
+  ['an unknown path', { method: 'POST', path: '/api/nowhere', body: {} }, 'POST /api/nowhere'],
+  [
+    'a GET of a backend path',
+    { method: 'GET', path: '/api/user/fetch/', body: undefined },
+    'GET /api/user/fetch/',
+  ],
+  [
+    'an unknown data operation',
+    {
+      method: 'POST',
+      path: '/api/lazy/manage/data',
+      body: { actions: { response: { Route: { custom: { functionName: 'late', get: 'x' } } } } },
+    },
+    'Route late',
+  ],
+])('%s is answered 404 with a message, and logged', (_case, request, named) => {
+  const logged: string[] = [];
+  const sample = createSampleBackend((line) => logged.push(line));
+
+  const { status, body } = sample.answer(request);
+
+  expect(status).toBe(404);
+  const { message } = body as { message: string };
+  expect(message).toContain(named);
+  expect(logged).toEqual([`404 ${request.method} ${request.path}: ${message}`]);
+});

@@ -1,0 +1,33 @@
+// Uploads and the reports phones make while driving: stored pictures answer with an address the
+// app can show, readings with an analysis that asks for nothing.
+import type { MediaGatewayReply, UploadRecord } from '@/services/media/upload';
+
+import { profileScenario } from '../scenario';
+import { field, ok, type SampleRoute } from '../types';
+
+/** The path of the media gateway when the build names it under the sample backend. */
+export const MEDIA_GATEWAY_PATH = '/gateway/upload';
+
+// A file part is not read back: every stored file shows as the sample picture.
+const storedFile: UploadRecord = { ObjectURL: profileScenario.user.profileImage };
+
+function gatewayReply(body: unknown): MediaGatewayReply {
+  const image = field(body, 'image');
+  const stored: UploadRecord =
+    typeof image === 'string' && image !== ''
+      ? { ObjectURL: image.startsWith('data:') ? image : `data:image/jpeg;base64,${image}` }
+      : storedFile;
+  if (field(body, 'returnAfterImageUpload') !== false) return stored;
+  const reading = JSON.parse(String(field(body, 'input') ?? '{}')) as { type?: unknown };
+  return typeof reading.type === 'string' ? { ...stored, [reading.type]: {} } : stored;
+}
+
+export const mediaReplies: SampleRoute[] = [
+  { method: 'POST', path: '/api/orvik/uploadMediaToS3', answer: () => ok(storedFile) },
+  { method: 'POST', path: '/api/orvik/uploadBase64ToS3', answer: () => ok(storedFile) },
+  { method: 'POST', path: '/api/uploadMediaLoadOutRTS', answer: () => ok(storedFile) },
+  { method: 'POST', path: '/api/upload', answer: () => ok(storedFile) },
+  { method: 'POST', path: '/api/createTaskMileageAlert', answer: () => ok({ success: true }) },
+  { method: 'POST', path: '/api/driver_route/add_locations', answer: () => ok({}) },
+  { method: 'POST', path: MEDIA_GATEWAY_PATH, answer: (body) => ok(gatewayReply(body)) },
+];

@@ -1,0 +1,137 @@
+// The driver's schedule: the same kind of week for any Sunday asked, so that every week of the
+// pager has something to show; and the day's availability that the driver sets.
+import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
+
+const DAY_MS = 86400000;
+
+function dayAfter(sunday: string, count: number): string {
+  return new Date(Date.parse(`${sunday}T00:00:00Z`) + count * DAY_MS).toISOString().slice(0, 10);
+}
+
+const detroit = { id: 3, code: 'DTW4', timezone: 'ET' };
+const midway = { id: 4, code: 'MDW2', timezone: 'CT' };
+
+type Station = typeof detroit;
+
+interface RouteSketch {
+  at: number;
+  shiftName: string;
+  station: Station;
+  start: string;
+  end: string;
+  shiftColor?: string;
+  shiftCategory?: number;
+  routeStatus?: number | boolean;
+  incidents?: { token: string; type: string }[];
+}
+
+function route(day: string, sketch: RouteSketch): Record<string, unknown> {
+  return {
+    id: Number(day.replace(/-/g, '')) * 10 + sketch.at,
+    dateCreated: `${day}T12:00:00.000Z`,
+    startTime: `1970-01-01T${sketch.start}:00.000Z`,
+    endTime: `1970-01-01T${sketch.end}:00.000Z`,
+    shiftName: sketch.shiftName,
+    shiftColor: sketch.shiftColor ?? '#0071BC',
+    shiftTextColor: '#FFFFFF',
+    shiftCategory: sketch.shiftCategory ?? 1,
+    routeStatus: sketch.routeStatus ?? 0,
+    isVoluntary: false,
+    incidents: sketch.incidents ?? [],
+    station: sketch.station,
+    unpaidBreak: 30,
+    shiftNote: null,
+    isAddTrain: false,
+    skill: { id: 2 },
+    shiftType: { id: 6, name: sketch.shiftName },
+    autoApproveDriverRequest: false,
+    releaseShiftRequests: [],
+    swapShiftRequests: [],
+  };
+}
+
+/** The eight days from the Sunday to the Sunday after, as "WEEK_SCHEDULER" answers them. */
+export function scheduleWeek(sunday: string): Record<string, unknown>[] {
+  const day = (count: number) => dayAfter(sunday, count);
+  const standard = { shiftName: 'Standard Parcel', station: detroit };
+  return [
+    { dateCreated: day(0), driverRoute: [] },
+    {
+      dateCreated: day(1),
+      driverRoute: [route(day(1), { ...standard, at: 1, start: '13:30', end: '22:00' })],
+      driverRemoveShift: { driverStatus: 1, isLock: true },
+    },
+    {
+      dateCreated: day(2),
+      driverRoute: [
+        route(day(2), { ...standard, at: 1, start: '12:00', end: '20:30' }),
+        route(day(2), {
+          at: 2,
+          shiftName: 'Rescue',
+          station: midway,
+          start: '20:00',
+          end: '23:30',
+          shiftColor: '#F2545B',
+        }),
+      ],
+    },
+    {
+      dateCreated: day(3),
+      driverRoute: [
+        route(day(3), {
+          at: 1,
+          shiftName: 'Paid Time Off',
+          station: detroit,
+          start: '12:00',
+          end: '20:00',
+          shiftCategory: 8,
+          routeStatus: 1,
+        }),
+      ],
+    },
+    {
+      dateCreated: day(4),
+      driverRoute: [
+        route(day(4), {
+          at: 1,
+          shiftName: 'Nursery Route',
+          station: midway,
+          start: '14:00',
+          end: '22:30',
+          incidents: [{ token: 'Ncn', type: 'No Call No Show' }],
+        }),
+      ],
+    },
+    { dateCreated: day(5), driverRoute: [], driverRemoveShift: { driverStatus: 3, isLock: false } },
+    { dateCreated: day(6), driverRoute: [], driverRemoveShift: { driverStatus: 2, isLock: true } },
+    {
+      dateCreated: day(7),
+      driverRoute: [],
+      driverRemoveShift: { driverStatus: null, isLock: false },
+    },
+  ];
+}
+
+const SUNDAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The answer to "/api/get_scheduler"; only the week case is told here. */
+function schedulerAnswer(body: unknown): SampleAnswer {
+  const startDate = field(body, 'startDate');
+  if (field(body, 'case') !== 'WEEK_SCHEDULER') {
+    return { status: 400, body: { message: 'Unknown scheduler case.' } };
+  }
+  if (typeof startDate !== 'string' || !SUNDAY.test(startDate)) {
+    return { status: 400, body: { message: 'startDate must be a date.' } };
+  }
+  return ok({ employeeStatus: 1, schedule: scheduleWeek(startDate) });
+}
+
+export const scheduleResponses: Record<string, LazyResponse> = {
+  // The day's status as the driver set it.
+  'DriverRemovedShifts updateUnAvailableDriverStatus': (operation) =>
+    field(operation.criteria, 'driverStatus'),
+};
+
+export const scheduleReplies: SampleRoute[] = [
+  { method: 'POST', path: '/api/get_scheduler', answer: schedulerAnswer },
+];

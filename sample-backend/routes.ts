@@ -1,0 +1,21 @@
+// Every path the sample backend answers. A module that adds backend paths adds its replies here.
+import { accountReplies } from './replies/account';
+import { announcementReplies } from './replies/announcements';
+import { chatReplies } from './replies/chat';
+import { deviceReplies } from './replies/device';
+import { lazyDataReplies } from './replies/lazyData';
+import { loadOutReplies } from './replies/loadOut';
+import { mediaReplies } from './replies/media';
+import { scheduleReplies } from './replies/schedule';
+import type { SampleRoute } from './types';
+
+export const sampleRoutes: readonly SampleRoute[] = [
+  ...accountReplies,
+  ...deviceReplies,
+  ...chatReplies,
+  ...announcementReplies,
+  ...lazyDataReplies,
+  ...mediaReplies,
+  ...scheduleReplies,
+  ...loadOutReplies,
+];

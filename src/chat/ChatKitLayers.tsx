@@ -1,0 +1,39 @@
+// The chat UI kit's two layers around the signed-in screens: the overlay host (message actions,
+// attachment picker) and the chat root that hands the one client and the app's look to every
+// conversation view. Loaded on demand (see ChatKit.tsx), so nothing here runs before sign-in.
+import type { ReactNode } from 'react';
+import { Chat, OverlayProvider, type DeepPartial, type Theme } from 'stream-chat-expo';
+
+import type { ChatClient } from '@/chat/chatService';
+
+const chatTheme: DeepPartial<Theme> = {
+  messageItemView: {
+    container: { marginTop: 2 },
+    content: {
+      containerInner: { borderWidth: 0, elevation: 3 },
+      textContainer: { backgroundColor: '#E4EAF4', borderWidth: 0 },
+      markdown: {
+        text: { color: '#000000', letterSpacing: 0.5, lineHeight: 18, fontWeight: '500' },
+        mentions: { color: '#EFB700' },
+      },
+    },
+    deleted: { containerInner: { borderWidth: 0 } },
+  },
+  messageList: { container: { backgroundColor: '#FFFFFF' } },
+};
+
+export default function ChatKitLayers({
+  client,
+  children,
+}: {
+  client: ChatClient;
+  children: ReactNode;
+}) {
+  return (
+    <OverlayProvider value={{ style: chatTheme }}>
+      <Chat client={client} style={chatTheme}>
+        {children}
+      </Chat>
+    </OverlayProvider>
+  );
+}

@@ -1,0 +1,53 @@
+// A screen under test as a route of a stack whose other routes only say that they were opened,
+// and with what.
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from './render';
+
+const Stack = createNativeStackNavigator();
+
+function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+export type ScreenStack = {
+  name: string;
+  component: ComponentType<object>;
+  otherRoutes: readonly string[];
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  params?: object;
+  /** The stack opens on this other route, above the screen under test. */
+  coveredBy?: string;
+};
+
+export async function renderScreenStack({
+  name,
+  component,
+  otherRoutes,
+  navigation,
+  params,
+  coveredBy,
+}: ScreenStack): Promise<void> {
+  const routes =
+    coveredBy === undefined ? [{ name, params }] : [{ name, params }, { name: coveredBy }];
+  await renderWithProviders(
+    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={name} component={component} />
+        {otherRoutes
+          .filter((other) => other !== name)
+          .map((other) => (
+            <Stack.Screen key={other} name={other} component={OpenedRoute} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
