@@ -13,7 +13,7 @@ import { useStoreState } from '@/services/session/store';
 import { Availability } from '@/shifts/availability/Availability';
 import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
 import { Splash } from '@/ui/Splash';
-import { ChannelListStream } from '@/chat/home/ChannelListStream';
+import { ChatHome } from '@/chat/home/ChatHome';
 
 import { Slides } from './announcements/Slides';
 import { UpdatePasswordProfile } from './account/password/UpdatePasswordProfile';
@@ -50,7 +50,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   Settings,
   UpdatePasswordProfile,
   SessionInformation,
-  ChannelListStream,
+  ChannelListStream: ChatHome,
   MoreShift: MoreShift as RouteScreen,
   Availability,
 };

@@ -7,7 +7,7 @@ import {
 import type { ComponentType } from 'react';
 
 import type { ChatTabParamList } from '@/app/routes';
-import { ChannelListStream } from '@/chat/home/ChannelListStream';
+import { ChatHome } from '@/chat/home/ChatHome';
 import { Chat, Mention, OrvikNetwork } from '@/ui/icons';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
@@ -53,7 +53,7 @@ export function BottomTabContainer() {
     >
       <Tab.Screen
         name="ChannelListStream"
-        component={ChannelListStream}
+        component={ChatHome}
         options={{
           tabBarButtonTestID: 'tab-chat',
           tabBarIcon: ({ focused, color }) => (

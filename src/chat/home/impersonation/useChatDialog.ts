@@ -1,9 +1,9 @@
 // The impersonation and export dialog's state and steps: the company and user lists, the start
 // of an impersonation and the export request.
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { alertError, alertNotification } from '@/services/reporting/alerts';
+import { showDialog } from '@/services/reporting/dialog';
 import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
 import { getUserId } from '@/services/session/session';
 import { Settings } from '@/services/settings';
@@ -60,7 +60,7 @@ export function useChatDialog(onImpersonationStarted: () => void) {
 
   const loadUsers = useCallback(async (company: string | number) => {
     if (company === '') {
-      Alert.alert('Please select company');
+      showDialog('Please select company');
       return;
     }
     setSelectedUser('');
@@ -111,7 +111,7 @@ export function useChatDialog(onImpersonationStarted: () => void) {
 
   const startImpersonation = async () => {
     if (selectedUser === '') {
-      Alert.alert('Please select user');
+      showDialog('Please select user');
       return;
     }
     setWaiting(true);
