@@ -13,6 +13,7 @@ import './mocks/chat';
 import './mocks/app';
 import './mocks/database';
 import './mocks/localization';
+import './mocks/media';
 // After the mocks, so that the services load over them.
 import { onSessionExpiry } from '@/services/http/client';
 import { expireSession } from '@/services/session/signOut';
