@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { loadOutScenario } from '../sample-backend/replies/loadOut';
 import { announcementsScenario, profileScenario, signInScenario } from '../sample-backend/scenario';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
@@ -271,6 +272,43 @@ test('the schedule pages by week, lists a day of two routes and sets a free dayâ
   expect((await askedAgain).startDate).toBe(sunday);
   await sheet.waitFor({ state: 'detached' });
   await screenshot('20-status-set.png');
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
+  return page.waitForRequest((request) => request.url().endsWith(`/api/set_up/${process}`));
+}
+
+test('the scorecard starts the Load Out, whose list refreshes, and the drawer opens the RTS', async () => {
+  await openDrawerRoute('My Scorecard');
+  const loadOutSetUp = setUpRequest('load_out');
+  await page.getByText('Start Load Out', { exact: true }).click();
+  await loadOutSetUp;
+  await page.getByText(loadOutScenario.introduction, { exact: true }).waitFor();
+  await page.getByText(`Your current assigned route is:${loadOutScenario.routeCode}`).waitFor();
+  for (const text of ['Van Exterior', 'Tires and wheels', 'Packages', 'Missing packages']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  // The disabled step is left out; the first step is the current one.
+  expect(await page.getByText('Roof rack', { exact: true }).count()).toBe(0);
+  await page.waitForTimeout(500);
+  await screenshot('21-load-out.png');
+
+  const refreshed = setUpRequest('load_out');
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await refreshed;
+  await page.getByText('Tires and wheels', { exact: true }).waitFor();
+
+  const rtsSetUp = setUpRequest('rts');
+  await openDrawerRoute('RTS');
+  await rtsSetUp;
+  await page.getByText(loadOutScenario.rtsIntroduction, { exact: true }).waitFor();
+  await page.getByText('Return To Station', { exact: true }).waitFor();
+  for (const text of ['Return', 'Van is clean', 'Returning packages']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  await page.waitForTimeout(500);
+  await screenshot('22-rts.png');
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
