@@ -4,7 +4,7 @@ import { engine } from '@/services/http/client';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { SyncStorage } from '@/services/storage/sync';
 
-import { ShiftFields, type DriverRouteId } from './checklistModel';
+import { ShiftFields } from './checklistModel';
 import type { ChecklistNavigation } from './checklistNavigation';
 import {
   PICKLIST_PATH,
@@ -33,7 +33,7 @@ export async function setUpPickList(
   try {
     setLoading(true);
     const body: PicklistRequest = {
-      driverRouteId: SyncStorage.get<DriverRouteId>(ShiftFields.driverRouteId),
+      driverRouteId: SyncStorage.get(ShiftFields.driverRouteId),
     };
     const { data } = await engine().post<PicklistResponse>(PICKLIST_PATH, body);
     if (isValid(data)) {

@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { LoadOutAction } from '@/loadout/listState';
 import { answered, section, step } from '@/loadout/testing/checklists';
 import { navigation, renderChecklistScreens } from '@/loadout/testing/renderChecklistScreens';
 import { MemoryStorage } from '@/services/storage/memory';
@@ -164,7 +163,7 @@ describe('the Load Out screen', () => {
   test('the step form reports progress through the published dispatch', async () => {
     backend.on('POST', LOAD_OUT, { body: loadOutReply() });
     await showLoadOut();
-    const dispatch = MemoryStorage.get<(action: LoadOutAction) => void>('loadOutDispatch');
+    const dispatch = MemoryStorage.get('loadOutDispatch');
     await act(async () => {
       dispatch?.({
         type: 'UPDATE_TEMPLATE',
