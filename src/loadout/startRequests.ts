@@ -6,12 +6,12 @@ import type { ChatMessage } from '@/chat/chatService';
 import { getRealmDevice } from '@/services/device/record';
 import { lazyCustom, postLazyData, type LazyDataResponse } from '@/services/http/lazyData';
 import { DeviceKeys, UserKeys } from '@/services/storage/keys';
-import { SyncStorage } from '@/services/storage/sync';
 import { getCompanyId } from '@/services/session/session';
 import { getDatetime } from '@/services/time/time';
 
 import { ShiftFields, type BackendId, type DriverRouteId } from './checklistModel';
 import { todayInPhoneZone } from './dayChangeReset';
+import { stored } from './setUpSteps';
 
 export const StartPaths = {
   device: '/api/device',
@@ -23,10 +23,6 @@ export const StartPaths = {
 export const PENDING_INCIDENT_DATE = '2024-04-18';
 
 type Stored<T = BackendId> = T | null;
-
-function stored<T>(key: string): T | null {
-  return SyncStorage.get<T>(key);
-}
 
 export interface PendingIncident {
   messagesTwilioData?: { twilioMessage?: ChatMessage | null }[] | null;
