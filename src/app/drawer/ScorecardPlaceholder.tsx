@@ -1,8 +1,9 @@
 // Stands in for the drawer's scorecard until it is in the app: what the checklists need of it,
 // the start button and the day-change check on every focus, over the route's placeholder.
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { AnyAppRoute } from '@/app/routes';
 import { CheckerOfShiftToday } from '@/loadout/CheckerOfShiftToday';
 import type { ChecklistNavigation } from '@/loadout/checklistNavigation';
 import { StartButton } from '@/loadout/StartButton';
@@ -11,7 +12,7 @@ import { Theme } from '@/ui/theme';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-export function ScorecardPlaceholder({ route }: { route: RouteProp<ParamListBase> }) {
+export function ScorecardPlaceholder({ route }: { route: AnyAppRoute }) {
   const navigation = useNavigation<ChecklistNavigation>();
   return (
     <View style={sheet.screen}>
