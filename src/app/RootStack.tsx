@@ -10,6 +10,8 @@ import type { ChatClient } from '@/chat/chatService';
 import { useStoreState } from '@/services/session/store';
 import { Availability } from '@/shifts/availability/Availability';
 import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
+import { ReleaseShift } from '@/shifts/release/ReleaseShift';
+import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
 import { Splash } from '@/ui/Splash';
 
 import { Slides } from './announcements/Slides';
@@ -47,6 +49,8 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   SessionInformation,
   MoreShift: MoreShift as RouteScreen,
   Availability,
+  ShiftScreen: ShiftScreen as RouteScreen,
+  ReleaseShift: ReleaseShift as RouteScreen,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;
