@@ -4,6 +4,7 @@ import { announcementReplies } from './replies/announcements';
 import { chatReplies } from './replies/chat';
 import { deviceReplies } from './replies/device';
 import { lazyDataReplies } from './replies/lazyData';
+import { loadOutReplies } from './replies/loadOut';
 import { mediaReplies } from './replies/media';
 import { scheduleReplies } from './replies/schedule';
 import type { SampleRoute } from './types';
@@ -16,4 +17,5 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...lazyDataReplies,
   ...mediaReplies,
   ...scheduleReplies,
+  ...loadOutReplies,
 ];

@@ -88,6 +88,10 @@ function update(body: unknown, state: Devices): SampleAnswer {
   return ok({ success: true, device } satisfies DeviceLookupReply);
 }
 
+function hasField(body: unknown, name: string): boolean {
+  return typeof body === 'object' && body !== null && name in body;
+}
+
 function answerDevice(body: unknown, state: Devices): SampleAnswer {
   switch (field(body, 'scenario')) {
     case 'CREATE':
@@ -99,7 +103,9 @@ function answerDevice(body: unknown, state: Devices): SampleAnswer {
     case 'EVENT':
       return ok({ success: true });
     case 'ALLOW':
-      // Today's slides were already shown on another phone of the driver.
+      // The start button's check (without "syncDeviceId") lets this phone run the Load Out;
+      // after sign-in, today's slides were already shown on another phone of the driver.
+      if (!hasField(body, 'syncDeviceId')) return ok({ isAllowed: true });
       return ok({ isAllowed: false, exception: false } satisfies DeviceAllowResponse);
     default:
       return { status: 400, body: { message: 'Unknown device scenario.' } };

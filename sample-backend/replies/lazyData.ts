@@ -14,6 +14,7 @@ import {
 import { accountUpdates } from './account';
 import { chatResponses } from './chat';
 import { deviceResponses } from './device';
+import { loadOutResponses } from './loadOut';
 import { scheduleResponses } from './schedule';
 
 /** Update operations by entity. */
@@ -27,6 +28,7 @@ const responses: Record<string, LazyResponse> = {
   ...deviceResponses,
   ...chatResponses,
   ...scheduleResponses,
+  ...loadOutResponses,
 };
 
 type Operations = Record<string, Record<string, unknown>>;

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import { ChatLayers } from '@/chat/ChatKit';
 import type { ChatClient } from '@/chat/chatService';
+import { Picklist } from '@/loadout/Picklist';
 import { useStoreState } from '@/services/session/store';
 import { Availability } from '@/shifts/availability/Availability';
 import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
@@ -42,6 +43,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   DrawerApp: DrawerNavigator,
   DriverPhoneNumber: AddDevice,
   Slides: Slides as RouteScreen,
+  Picklist,
   Profile,
   'Report App Issue': ReportAppIssue,
   Settings,

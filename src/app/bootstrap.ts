@@ -10,15 +10,12 @@ import { getDimensionsProperties } from '@/services/device/platform';
 import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
 import { getAuthToken } from '@/services/session/session';
 import { namePreferenceStore } from '@/services/storage/sharedValue';
-import { UserKeys } from '@/services/storage/keys';
+import { LegacyKeys, UserKeys } from '@/services/storage/keys';
 import type { AppDispatch } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
 import { languageSetUp } from '@/services/translations';
 
 export const MISSING_SESSION_MESSAGE = 'One or more variables stored are undefined';
-
-/** The token of the older chat service: read for the failure's record only, never required. */
-const OLD_CHAT_TOKEN_KEY = 'twilioToken';
 
 type StoredId = number | string;
 
@@ -67,7 +64,8 @@ export async function bootstrapAsync(dispatch: AppDispatch): Promise<RestoredSes
     [
       UserKeys.userId,
       UserKeys.driverId,
-      OLD_CHAT_TOKEN_KEY,
+      // The older chat service's token: read for the failure's record only, never required.
+      LegacyKeys.twilioToken,
       UserKeys.identity,
       UserKeys.friendlyName,
       UserKeys.companyId,

@@ -29,7 +29,7 @@ async function continueSession(
   dispatch({
     type: 'SIGN_IN',
     userToken: session.authToken,
-    multiplyFontSize: SyncStorage.get<number>(ShellKeys.multiplyFontSize),
+    multiplyFontSize: SyncStorage.get(ShellKeys.multiplyFontSize),
     client: null,
   });
   await connectUserWithStream();

@@ -140,3 +140,10 @@ export interface ItemScreenParams {
 export function templateKeyOf(scenario: ProcessScenario): 'rtsTemplate' | 'loadOutTemplate' {
   return scenario === 'RTS' ? 'rtsTemplate' : 'loadOutTemplate';
 }
+
+declare module '@/services/storage/keys' {
+  interface StoredValues {
+    loadOutTemplate: ProcessTemplate;
+    rtsTemplate: ProcessTemplate;
+  }
+}

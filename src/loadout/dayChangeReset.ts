@@ -3,14 +3,14 @@
 // goes through the start checks again.
 import { reportError } from '@/services/reporting/alerts';
 import { reportableJson } from '@/services/reporting/reportSafety';
-import { VehicleKeys } from '@/services/storage/keys';
+import { VehicleKeys, type StorageKey } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { dayjs, getCurrentTimezone } from '@/services/time/time';
 
 import { ShiftFields } from './checklistModel';
 
 /** Removed at a day change, in this order; every other key stays. */
-export const DAY_SHIFT_KEYS: readonly string[] = [
+export const DAY_SHIFT_KEYS: readonly StorageKey[] = [
   ShiftFields.driverRouteId,
   ShiftFields.kickoffLogId,
   ShiftFields.loadOutProcessCompleted,
@@ -21,7 +21,7 @@ export const DAY_SHIFT_KEYS: readonly string[] = [
 
 // The client adds the stored van to every request body, so a new day must not carry
 // yesterday's van; a refused set-up keeps it (the van may still be the driver's).
-const DAY_VAN_KEYS: readonly string[] = [
+const DAY_VAN_KEYS: readonly StorageKey[] = [
   VehicleKeys.vehicle,
   VehicleKeys.vehicleId,
   VehicleKeys.vehicleVin,

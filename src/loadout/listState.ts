@@ -141,3 +141,11 @@ export function useLoadOutReducer(): [LoadOutState, Dispatch<LoadOutAction>] {
 export function useRTSReducer(): [RTSState, Dispatch<RTSAction>] {
   return useReducer(rtsReducer, initialRTSState);
 }
+
+declare module '@/services/storage/memory' {
+  interface MemoryValues {
+    /** The dispatch of the checklist screen drawn last; the step form reports through it. */
+    loadOutDispatch: Dispatch<StepFormAction>;
+    rtsDispatch: Dispatch<StepFormAction>;
+  }
+}

@@ -1,7 +1,14 @@
 // What the Load Out and RTS set-ups share: the opening fields of their bodies, the phone's
 // registration check and the slider flags that a successful set-up clears.
 import { alertNotification } from '@/services/reporting/alerts';
-import { AnnouncementFlags, DeviceKeys, PreferenceKeys, UserKeys } from '@/services/storage/keys';
+import {
+  AnnouncementFlags,
+  DeviceKeys,
+  PreferenceKeys,
+  UserKeys,
+  type StorageKey,
+  type StoredValues,
+} from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { getDatetime } from '@/services/time/time';
 
@@ -14,8 +21,8 @@ export const REGISTER_DEVICE_TEXT = 'Sorry, please register this device.';
 
 const SLIDER_FLAGS = [AnnouncementFlags.init, ShiftFields.fromLoadOut, ShiftFields.fromRTS];
 
-export function stored<T>(key: string): T | null {
-  return SyncStorage.get<T>(key);
+export function stored<K extends StorageKey>(key: K): StoredValues[K] | null {
+  return SyncStorage.get(key);
 }
 
 /** Read at the moment of the call. */

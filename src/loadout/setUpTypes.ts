@@ -35,7 +35,7 @@ export interface LoadOutSetUpRequest extends SetUpDayFields {
   createNewDevice: Stored<boolean>;
   loadOutProcessCompleted: Stored<boolean>;
   kickoffLogId: Stored;
-  device: Stored<Record<string, unknown>>;
+  device: Stored<DeviceRecord>;
 }
 
 /** POST "/api/set_up/rts". */

@@ -63,7 +63,7 @@ export async function signOutTerminatedEmployee(): Promise<void> {
 
 export function weekSchedulerBody(startDate: string): WeekSchedulerBody {
   return {
-    driverId: SyncStorage.get<RecordId>(UserKeys.driverId),
+    driverId: SyncStorage.get(UserKeys.driverId),
     startDate,
     case: 'WEEK_SCHEDULER',
   };

@@ -28,7 +28,7 @@ export type WaitingForm =
 const ALMOST_DONE = 'We are almost done setting up your device';
 
 function inStoredLanguage(key: string): string {
-  return Translator.translate(key, SyncStorage.get<string>(PreferenceKeys.language));
+  return Translator.translate(key, SyncStorage.get(PreferenceKeys.language));
 }
 
 export function waitingForm(flags: WaitingFlags): WaitingForm {

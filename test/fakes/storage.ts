@@ -83,6 +83,22 @@ export function failNextPlainStorage(operation: PlainOperation, error = new Erro
   mock[operation].mockRejectedValueOnce(error);
 }
 
+type UntypedSyncStorage = {
+  get<T = unknown>(key: string): T | null;
+  has(key: string): boolean;
+  set(key: string, value: unknown): Promise<void>;
+  asyncGet(key: string): Promise<unknown>;
+  asyncGetNull(key: string): Promise<unknown>;
+  remove(key: string): Promise<void>;
+  removeNoHandler(key: string): Promise<void> | null;
+};
+
+/**
+ * SyncStorage without the key catalogue's types, for what the app itself never writes: keys
+ * outside the catalogue and values of another type, as earlier versions or a test table leave.
+ */
+export const UntypedStorage = SyncStorage as unknown as UntypedSyncStorage;
+
 /** Holds the next plain-storage write until the test releases it, as a slow phone would. */
 export function holdNextPlainWrite(): () => void {
   const mock = jest.requireMock<{ setItem: jest.Mock }>(

@@ -12,7 +12,7 @@ import { answerSessionRequests, showsLogin, startApp, storedSession } from '@tes
 beforeEach(() => resetStorage());
 
 async function dispatch(action: AppAction): Promise<void> {
-  const send = MemoryStorage.get<(action: AppAction) => void>(MemoryKeys.appDispatch);
+  const send = MemoryStorage.get(MemoryKeys.appDispatch);
   await act(async () => send?.(action));
 }
 

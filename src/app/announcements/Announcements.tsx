@@ -25,7 +25,7 @@ import { DayPicker } from './DayPicker';
 export const FIRST_ANNOUNCEMENT_DAY = new Date(Date.UTC(2021, 0, 1));
 
 function inStoredLanguage(key: string): string {
-  return Translator.translate(key, SyncStorage.get<string>(PreferenceKeys.language));
+  return Translator.translate(key, SyncStorage.get(PreferenceKeys.language));
 }
 
 export function Announcements() {

@@ -20,7 +20,7 @@ const VIDEO_ENTITY = 'draft-js-video-plugin-video';
  */
 function nextPlayerName(videoId: string, blockKey: string): string {
   const key = videoBlockKey(videoId, blockKey);
-  const built = MemoryStorage.get<unknown>(key);
+  const built = MemoryStorage.get(key);
   if (typeof built !== 'number') {
     MemoryStorage.set(key, 1);
     return key;

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { reportErrorInstabug } from '@/services/reporting/reporting';
-import { AnnouncementFlags } from '@/services/storage/keys';
+import { AnnouncementFlags, type StorageKey } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import type { RichTextContent } from '@/ui/richText/types';
 
@@ -30,7 +30,7 @@ export type SlidesPlayerState = {
 };
 
 /** A flag write whose failure is reported: the value is already kept in memory. */
-async function keep(key: string, value: boolean): Promise<void> {
+async function keep(key: StorageKey, value: boolean): Promise<void> {
   try {
     await SyncStorage.set(key, value);
   } catch (error) {

@@ -28,7 +28,7 @@ export function CustomDrawerHeader({ routeIndex }: { routeIndex: number }) {
   }
   const closeOptions = () => setOptionsOpen(false);
 
-  const name = SyncStorage.get<unknown>(UserKeys.friendlyName);
+  const name = SyncStorage.get(UserKeys.friendlyName);
   const role = roleLine(
     SyncStorage.get(DriverProfileKeys.title),
     SyncStorage.get(UserKeys.position),

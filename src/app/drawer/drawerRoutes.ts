@@ -2,6 +2,8 @@
 // them by these names as "DrawerApp" with {screen}.
 import type { ComponentType } from 'react';
 
+import { LoadOut } from '@/loadout/LoadOut';
+import { RTS } from '@/loadout/RTS';
 import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
 import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
 
@@ -28,8 +30,8 @@ export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
 export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'Scorecard', component: placeholder, icon: Scorecard, label: 'My Scorecard' },
   { name: 'Announcements', component: Announcements, icon: NotesIcon, label: 'Announcements' },
-  { name: 'LoadOutV2', component: placeholder, icon: Loadout, label: 'Load Out' },
-  { name: 'ReturnToStation', component: placeholder, icon: Rts, label: 'RTS' },
+  { name: 'LoadOutV2', component: LoadOut, icon: Loadout, label: 'Load Out' },
+  { name: 'ReturnToStation', component: RTS, icon: Rts, label: 'RTS' },
   { name: 'Schedule_new', component: WeeklySchedule, icon: Schedule, label: 'Schedule' },
   { name: 'Open Shifts', component: placeholder, icon: CardIcon, label: 'Open Shifts' },
   { name: 'Chat_stream', component: BottomTabContainer, icon: Chat, label: 'Chat' },

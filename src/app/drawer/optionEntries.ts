@@ -24,7 +24,7 @@ const availability: OptionEntry = { label: 'Availability', icon: Cog, route: 'Av
 
 /** Whether the signed-in user (never an impersonated one) is on the configured list. */
 export function seesAvailability(): boolean {
-  const userId = SyncStorage.get<unknown>(UserKeys.userId);
+  const userId = SyncStorage.get(UserKeys.userId);
   if (userId === null || userId === undefined) return false;
   // The list is a build setting of texts; the stored id may be a number.
   return Settings.availabilityMenuUserIds.includes(String(userId));

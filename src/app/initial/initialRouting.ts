@@ -3,7 +3,7 @@
 // today's announcements and the scorecard.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { DriverInformation, InitialSetUpResult } from '@/app/postLogin';
+import type { InitialSetUpResult } from '@/app/postLogin';
 import type { RootStackParamList } from '@/app/routes';
 import { alertError, alertNotification } from '@/services/reporting/alerts';
 import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
@@ -27,7 +27,7 @@ function needsPhoneRegistration(): boolean {
 
 /** True while the stored sign-in or employee record asks for a new password. */
 export function isPasswordChangeStored(): boolean {
-  const record = SyncStorage.get<DriverInformation>(UserKeys.driverInformation);
+  const record = SyncStorage.get(UserKeys.driverInformation);
   return Boolean(SyncStorage.get(UserKeys.isResetPassword) || record?.user?.isResetPassword);
 }
 

@@ -26,7 +26,7 @@ export { InitTextAddDevice };
 
 /** The SIM card's number as read at start-up, or -1. */
 function storedSimNumber(): unknown {
-  return SyncStorage.get<unknown>(ShellKeys.phoneNumber) ?? -1;
+  return SyncStorage.get(ShellKeys.phoneNumber) ?? -1;
 }
 
 /** The registration moves on with these two navigation steps only. */

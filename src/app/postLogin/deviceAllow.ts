@@ -1,6 +1,6 @@
 // The backend's check whether this phone is a device allowed for the Load Out; the post-login
 // set-up shows today's announcements on an allowed phone.
-import { ShiftFields, type DriverRouteId } from '@/loadout/checklistModel';
+import { ShiftFields } from '@/loadout/checklistModel';
 import { alertError } from '@/services/reporting/alerts';
 import { getDeviceID } from '@/services/device/record';
 import { DevicePaths, isAnsweredFailure } from '@/services/device/requests';
@@ -11,17 +11,15 @@ import { SyncStorage } from '@/services/storage/sync';
 
 import type { DeviceAllowRequest, DeviceAllowResponse } from './driverInformationTypes';
 
-type Id = number | string;
-
 function allowRequest(): DeviceAllowRequest {
   return {
     scenario: 'ALLOW',
-    driverId: SyncStorage.get<Id>(UserKeys.driverId),
-    userId: SyncStorage.get<Id>(UserKeys.userId),
+    driverId: SyncStorage.get(UserKeys.driverId),
+    userId: SyncStorage.get(UserKeys.userId),
     deviceId: getDeviceID(),
-    syncDeviceId: SyncStorage.get<Id>(DeviceKeys.deviceId),
-    loadOutProcessCompleted: SyncStorage.get<boolean>(ShiftFields.loadOutProcessCompleted),
-    driverRouteId: SyncStorage.get<DriverRouteId>(ShiftFields.driverRouteId),
+    syncDeviceId: SyncStorage.get(DeviceKeys.deviceId),
+    loadOutProcessCompleted: SyncStorage.get(ShiftFields.loadOutProcessCompleted),
+    driverRouteId: SyncStorage.get(ShiftFields.driverRouteId),
   };
 }
 

@@ -1,7 +1,8 @@
 // The records of the post-login step: the employee information request and reply, the device
 // check that decides whether this phone shows today's announcements, and their results.
 import type { DriverRouteId } from '@/loadout/checklistModel';
-import type { AssignedManager, StationRecord } from '@/services/session/session';
+import type { StationRecord } from '@/services/session/session';
+import type { AssignedManager } from '@/services/storage/keys';
 
 type Id = number | string;
 
@@ -78,4 +79,10 @@ export interface DeviceAllowResponse {
 export interface InitialSetUpResult {
   user?: DriverInformationUser | null;
   showAnnouncements?: boolean | null;
+}
+
+declare module '@/services/storage/keys' {
+  interface StoredValues {
+    driverInformation: DriverInformation;
+  }
 }

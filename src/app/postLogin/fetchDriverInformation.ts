@@ -26,8 +26,6 @@ export const DRIVER_INFORMATION_PATH = '/api/driver-information';
 
 const TERMINATED_TEXT = 'You are not longer a current employee. You will be log out.';
 
-type Id = number | string;
-
 /** How a fetch ended; "terminated" means it has ended the session. */
 export type DriverInformationOutcome =
   | { kind: 'fetched'; result: DriverInformationResult }
@@ -36,11 +34,11 @@ export type DriverInformationOutcome =
 
 function request(from: string | undefined): DriverInformationRequest {
   const body: DriverInformationRequest = {
-    userId: SyncStorage.get<Id>(UserKeys.userId),
-    companyId: SyncStorage.get<Id>(UserKeys.companyId),
-    platform: SyncStorage.get<string>(PreferenceKeys.platform),
+    userId: SyncStorage.get(UserKeys.userId),
+    companyId: SyncStorage.get(UserKeys.companyId),
+    platform: SyncStorage.get(PreferenceKeys.platform),
     datetime: getDatetime(),
-    deviceId: SyncStorage.get<Id>(DeviceKeys.deviceId),
+    deviceId: SyncStorage.get(DeviceKeys.deviceId),
   };
   if (from !== undefined) body.from = from;
   return body;

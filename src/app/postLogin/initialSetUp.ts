@@ -8,7 +8,7 @@ import { AnnouncementFlags, UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
 import { setForAnnouncementsIfDeviceAllowedLoadOut } from './deviceAllow';
-import type { DriverInformation, InitialSetUpResult } from './driverInformationTypes';
+import type { InitialSetUpResult } from './driverInformationTypes';
 import { fetchDriverInformationOutcome } from './fetchDriverInformation';
 
 function isStored(value: unknown): boolean {
@@ -18,7 +18,7 @@ function isStored(value: unknown): boolean {
 /** The user and the announcement decision; null when the session was ended on the way. */
 async function decide(): Promise<InitialSetUpResult | null> {
   const isPersonalDevice = getRealmDevice()?.isPersonalDevice === true;
-  const stored = SyncStorage.get<DriverInformation>(UserKeys.driverInformation);
+  const stored = SyncStorage.get(UserKeys.driverInformation);
   if (!stored) {
     const outcome = await fetchDriverInformationOutcome();
     if (outcome.kind === 'terminated') return null;

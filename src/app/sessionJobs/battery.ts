@@ -43,15 +43,15 @@ export function batteryMessage(level: number): string {
 export async function setDeviceBattery(): Promise<void> {
   try {
     const level = await getBatteryLevel();
-    const userId = await SyncStorage.asyncGetNull<StoredId>(UserKeys.userId);
+    const userId = await SyncStorage.asyncGetNull(UserKeys.userId);
     if (userId === null || userId === undefined) return;
     const criteria: BatteryReportCriteria = {
       created_at: localNow().format('DD-MM-YYYY HH:mm:ss'),
       user: userId,
       updated_by: userId,
       message: batteryMessage(level),
-      driver: SyncStorage.get<StoredId>(UserKeys.driverId),
-      device: SyncStorage.get<StoredId>(DeviceKeys.deviceId),
+      driver: SyncStorage.get(UserKeys.driverId),
+      device: SyncStorage.get(DeviceKeys.deviceId),
     };
     const request = lazyCustom('Event', {
       get: BATTERY_FUNCTION,

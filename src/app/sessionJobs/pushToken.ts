@@ -29,7 +29,7 @@ function stopRefreshes(): void {
 
 /** The three parts of a refresh run side by side; the old token is read before the new is kept. */
 export async function replacePushToken(token: string): Promise<void> {
-  const previous = SyncStorage.get<string>(ShellKeys.currentPushToken);
+  const previous = SyncStorage.get(ShellKeys.currentPushToken);
   const parts: Promise<void>[] = [
     addPushDevice(token),
     SyncStorage.set(ShellKeys.currentPushToken, token),

@@ -26,9 +26,9 @@ export function isSimRefreshExempt(userId: Id | null): boolean {
 /** Registers the phone again under the SIM number when its found record has another number. */
 async function syncDeviceNumber(): Promise<void> {
   await getSimData();
-  const email = SyncStorage.get<string>(UserKeys.email);
+  const email = SyncStorage.get(UserKeys.email);
   const { device } = await searchDeviceOnDatabase({ email });
-  const number = SyncStorage.get<string>(ShellKeys.phoneNumber);
+  const number = SyncStorage.get(ShellKeys.phoneNumber);
   if (!device || !number || device.number === number) return;
   await addDeviceToDB({ ...setDeviceInformation(), number }, device.isPersonalDevice === true);
 }
@@ -47,7 +47,7 @@ export async function startSessionJobs(dispatch: AppDispatch): Promise<void> {
 
 /** The jobs of a session that has ended: the chat service forgets this phone's push token. */
 export async function endSessionJobs(): Promise<void> {
-  const token = SyncStorage.get<string>(ShellKeys.currentPushToken);
+  const token = SyncStorage.get(ShellKeys.currentPushToken);
   if (typeof token !== 'string' || token === '') return;
   try {
     await removePushDevice(token);

@@ -141,7 +141,7 @@ export async function signIn(
     dispatch({ type: 'LOGGING', temporaryEmail: email });
 
     const session = await setSessionTypeBasedOnSearchDevice(email);
-    const simNumber = SyncStorage.get<string>(ShellKeys.phoneNumber);
+    const simNumber = SyncStorage.get(ShellKeys.phoneNumber);
     const body: LoginCheckRequest = {
       username: email,
       password,

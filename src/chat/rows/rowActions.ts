@@ -25,7 +25,7 @@ export const SETTING_LOCKED = 'Setting locked by Admin';
 
 /** The stored role of the signed-in user (the chosen user's while impersonating). */
 export function storedRole(): string | null {
-  return SyncStorage.get<string>(UserKeys.role);
+  return SyncStorage.get(UserKeys.role);
 }
 
 /**

@@ -1,7 +1,12 @@
 import { checkTodayField, cleanShiftFields } from '@/loadout/dayChangeReset';
 import { SyncStorage } from '@/services/storage/sync';
 import { watchAlerts } from '@test/fakes/nativeAlert';
-import { failNextPlainStorage, resetStorage, startStorage } from '@test/fakes/storage';
+import {
+  failNextPlainStorage,
+  resetStorage,
+  startStorage,
+  UntypedStorage,
+} from '@test/fakes/storage';
 import { setPhoneTimeZone } from '@test/mocks/device';
 
 const dayShift = {
@@ -25,7 +30,7 @@ const survivors = {
 const van = { vehicle: { id: 3, vin: '1FT' }, vehicleId: 3, vehicleVin: '1FT' };
 
 function stored(keys: object): Record<string, unknown> {
-  return Object.fromEntries(Object.keys(keys).map((key) => [key, SyncStorage.get(key)]));
+  return Object.fromEntries(Object.keys(keys).map((key) => [key, UntypedStorage.get(key)]));
 }
 
 beforeEach(async () => {

@@ -7,7 +7,7 @@ import { SyncStorage } from '@/services/storage/sync';
 import { backend, type ScriptedReply } from '@test/backend';
 import { PHONE_FIELDS } from '@test/commonFields';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
-import { resetStorage, startStorage } from '@test/fakes/storage';
+import { resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
 import { setPhoneTimeZone } from '@test/mocks/device';
 
 const LOAD_OUT = '/api/set_up/load_out';
@@ -197,8 +197,8 @@ describe('the Load Out set-up', () => {
     ],
   ])('%s sends nothing', async (_, stored, move, shown) => {
     for (const [key, value] of Object.entries(stored)) {
-      if (value === null) await SyncStorage.remove(key);
-      else await SyncStorage.set(key, value);
+      if (value === null) await UntypedStorage.remove(key);
+      else await UntypedStorage.set(key, value);
     }
     await runLoadOut();
     expect(backend.requestsTo(LOAD_OUT)).toHaveLength(0);

@@ -71,7 +71,7 @@ export function navigationAfterDeviceRegistrationHandler(navigation: Registratio
 
 async function finishRegistration(): Promise<void> {
   await SyncStorage.set(DeviceKeys.createNewDevice, false);
-  const device = SyncStorage.get<{ isPersonalDevice?: unknown }>(DeviceKeys.device);
+  const device = SyncStorage.get(DeviceKeys.device);
   if (device?.isPersonalDevice === false) await SyncStorage.set(AnnouncementFlags.init, true);
   await createUserAndDeviceEvent();
   await registrationForIOSNotifications(MemoryStorage.get(MemoryKeys.navigation), getChatClient());

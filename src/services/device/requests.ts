@@ -54,7 +54,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function storedCompanyId(): StoredId {
-  return SyncStorage.get<StoredId>(UserKeys.companyId);
+  return SyncStorage.get(UserKeys.companyId);
 }
 
 async function post<T>(path: string, body: object): Promise<T> {
@@ -136,9 +136,9 @@ export async function addDeviceToDB(
       ...data,
       isPersonalDevice,
       companyId: storedCompanyId(),
-      userId: SyncStorage.get<StoredId>(UserKeys.userId),
+      userId: SyncStorage.get(UserKeys.userId),
       station: SyncStorage.get(UserKeys.station),
-      stationId: SyncStorage.get<StoredId>(UserKeys.stationId),
+      stationId: SyncStorage.get(UserKeys.stationId),
       scenario: 'CREATE',
       from: 'addDeviceToDB()',
     };
@@ -253,11 +253,11 @@ export async function updateDeviceHandler(from: string): Promise<StepResult> {
 /** Reports the user's use of this phone, when the phone's record is stored. */
 export async function createUserAndDeviceEvent(): Promise<StepResult> {
   try {
-    const createNewDevice = SyncStorage.get<boolean>(DeviceKeys.createNewDevice);
+    const createNewDevice = SyncStorage.get(DeviceKeys.createNewDevice);
     logDebugInstabug('Executing createUserAndDeviceEvent');
     logDebugInstabug(`The value of createNewDevice is ${JSON.stringify(createNewDevice)}`);
     const record = getRealmDevice();
-    const device = SyncStorage.get<Record<string, unknown>>(DeviceKeys.device);
+    const device = SyncStorage.get(DeviceKeys.device);
     if (!record || !isGiven(record.id) || !isRecord(device) || !isGiven(device.id)) {
       return { success: false };
     }

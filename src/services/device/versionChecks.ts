@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { getBuildNumber, getDevicePowerState, getMobileVersion } from './facts';
 import { getRealmDeviceObject, type DeviceRecord } from './record';
 import { engine } from '@/services/http/client';
-import { DeviceKeys, ThrottleKeys, UserKeys } from '@/services/storage/keys';
+import { DeviceKeys, ThrottleKeys, UserKeys, type StorageKey } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { dayjs, getCurrentTimezone, getESTDay } from '@/services/time/time';
 import { showAndroidUpdateAlert, showIOSUpdateAlert } from './updateAlerts';
@@ -68,7 +68,7 @@ interface Elapsed {
   clockWentBack: boolean;
 }
 
-function elapsedSince(key: string, now: Date): Elapsed | null {
+function elapsedSince(key: StorageKey, now: Date): Elapsed | null {
   const stored = SyncStorage.get(key);
   if (typeof stored !== 'string') return null;
   const storedAt = Date.parse(stored);
@@ -86,17 +86,17 @@ function isForcedValue(forced: unknown): boolean {
   return forced !== undefined && forced !== null && forced !== false;
 }
 
-function storedText(key: string): string | null {
+function storedText(key: StorageKey): string | null {
   const value = SyncStorage.get(key);
   return typeof value === 'string' ? value : null;
 }
 
-function storedId(key: string): StoredId {
+function storedId(key: StorageKey): StoredId {
   const value = SyncStorage.get(key);
   return typeof value === 'number' || typeof value === 'string' ? value : null;
 }
 
-function storedRecord(key: string): Record<string, unknown> | null {
+function storedRecord(key: StorageKey): Record<string, unknown> | null {
   const value = SyncStorage.get(key);
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
 }

@@ -158,6 +158,16 @@ export async function startBackgroundJob(driverRouteId?: RouteId | null): Promis
   }
 }
 
+/** True while the foreground service runs. */
+export function isBackgroundJobRunning(): boolean {
+  try {
+    return BackgroundService.isRunning();
+  } catch (error) {
+    console.log('Error asking whether the background service runs:', error);
+    return false;
+  }
+}
+
 /**
  * Ends the sampling at once and stops the foreground service; stopping one that is not running
  * does nothing.

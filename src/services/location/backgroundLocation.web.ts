@@ -2,3 +2,6 @@
 
 export async function startBackgroundJob(): Promise<void> {}
 export async function stopBackgroundJob(): Promise<void> {}
+export function isBackgroundJobRunning(): boolean {
+  return false;
+}

@@ -49,9 +49,7 @@ export function buildLocationSample(
     driverId: String(SyncStorage.get(UserKeys.driverId)),
     deviceId: String(SyncStorage.get(DeviceKeys.deviceId)),
     userId: String(SyncStorage.get(UserKeys.userId)),
-    driverRouteId: hasRouteId(routeId)
-      ? routeId
-      : SyncStorage.get<RouteId>(ShiftFields.driverRouteId),
+    driverRouteId: hasRouteId(routeId) ? routeId : SyncStorage.get(ShiftFields.driverRouteId),
   };
 }
 

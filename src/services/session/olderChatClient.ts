@@ -1,7 +1,7 @@
 // Lookups of the older chat service's client. This app never creates one, so both normally find
 // nothing; callers keep working with an empty result.
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
-import type { OldChatClient } from './storeReducer';
+import type { OldChatClient } from '@/services/storage/memory';
 
 function isConnectedClient(value: unknown): value is OldChatClient {
   return (
@@ -15,7 +15,7 @@ function isConnectedClient(value: unknown): value is OldChatClient {
 export function memoryTwilioClient(client?: unknown): OldChatClient | null {
   try {
     if (isConnectedClient(client)) return client;
-    const state = MemoryStorage.get<{ client?: unknown }>(MemoryKeys.appState);
+    const state = MemoryStorage.get(MemoryKeys.appState);
     const stored = state?.client;
     return isConnectedClient(stored) ? stored : null;
   } catch {
@@ -25,5 +25,5 @@ export function memoryTwilioClient(client?: unknown): OldChatClient | null {
 
 /** The older chat client kept in memory, if any code ever kept one there. */
 export function getChatClient(): OldChatClient | null {
-  return MemoryStorage.get<OldChatClient>(MemoryKeys.chatClient);
+  return MemoryStorage.get(MemoryKeys.chatClient);
 }

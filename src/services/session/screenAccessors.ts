@@ -19,8 +19,10 @@ import {
 } from '@/services/media/cropPicker';
 import { useApi } from '@/services/http/client';
 import { BugReporter } from '@/services/reporting/bugReporter';
-import { ShiftFields, UserKeys } from '@/services/storage/keys';
-import type { AppDispatch, AppStoreState, OldChatClient } from './storeReducer';
+import { ShiftFields, UserKeys, type StorageKey, type StoredValues } from '@/services/storage/keys';
+import type { OldChatClient } from '@/services/storage/memory';
+
+import type { AppDispatch, AppStoreState } from './storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
 import { os } from '@/services/device/platform';
 
@@ -32,12 +34,14 @@ export type StoredId = number | string | null;
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
 /** The key's stored value, read anew at every drawing; null when absent. */
-export function useKeySync<T = unknown>(key: string): T | null {
-  return SyncStorage.get<T>(key);
+export function useKeySync<K extends StorageKey>(key: K): StoredValues[K] | null {
+  return SyncStorage.get(key);
 }
 
-function useStoredOnce(key: string): [StoredId, Setter<StoredId>] {
-  return useState<StoredId>(() => SyncStorage.get<StoredId>(key));
+type IdKey = 'userId' | 'driverId' | 'driverRouteId' | 'kickoffLogId' | 'returnToStationId';
+
+function useStoredOnce(key: IdKey): [StoredId, Setter<StoredId>] {
+  return useState<StoredId>(() => SyncStorage.get(key));
 }
 
 export function useUserId(): { userId: StoredId; setUserId: Setter<StoredId> } {

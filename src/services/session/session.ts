@@ -25,6 +25,9 @@ import {
   SharedPreferenceKeys,
   UserKeys,
   VehicleKeys,
+  type AssignedManager,
+  type StorageKey,
+  type StoredValues,
 } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
@@ -54,7 +57,7 @@ export interface LoginCheckResponse {
   stationCode: string | null;
   stationName: string | null;
   isResetPassword?: boolean | null;
-  driverInformation?: Record<string, unknown> | null;
+  driverInformation?: StoredValues['driverInformation'] | null;
   employeeStatus?: number | string | null;
 }
 
@@ -62,11 +65,6 @@ export interface LoginCheckResponse {
 export interface VehicleRecord {
   id?: Id | null;
   vin?: string | null;
-  [field: string]: unknown;
-}
-
-export interface AssignedManager {
-  chatIdentifier: string;
   [field: string]: unknown;
 }
 
@@ -88,8 +86,14 @@ function has<K extends keyof LoginCheckResponse>(reply: LoginCheckResponse, fiel
   return Object.prototype.hasOwnProperty.call(reply, field);
 }
 
-async function storeInOrder(entries: [string, unknown][]): Promise<void> {
-  for (const [key, value] of entries) await SyncStorage.set(key, value);
+type StoredEntry = { [K in StorageKey]: [K, StoredValues[K] | null | undefined] }[StorageKey];
+
+function storeEntry<K extends StorageKey>([key, value]: [K, StoredValues[K] | null | undefined]) {
+  return SyncStorage.set(key, value);
+}
+
+async function storeInOrder(entries: StoredEntry[]): Promise<void> {
+  for (const entry of entries) await storeEntry(entry);
 }
 
 /**
@@ -198,51 +202,51 @@ export async function getAuthToken(): Promise<string | null> {
 }
 
 export function getImpersonateMode(): boolean | null {
-  return SyncStorage.get<boolean>(ImpersonationKeys.isUserImpersonate);
+  return SyncStorage.get(ImpersonationKeys.isUserImpersonate);
 }
 
 // An absent flag, or any value but true, means the user acts as themselves.
-function ownOrImpersonated<T>(ownKey: string, impersonatedKey: string): T | null {
-  return SyncStorage.get<T>(getImpersonateMode() === true ? impersonatedKey : ownKey);
+function ownOrImpersonated<K extends StorageKey, I extends StorageKey>(
+  ownKey: K,
+  impersonatedKey: I,
+): StoredValues[K] | StoredValues[I] | null {
+  return SyncStorage.get(getImpersonateMode() === true ? impersonatedKey : ownKey);
 }
 
 export function getUserId(): Id | null {
-  return ownOrImpersonated<Id>(UserKeys.userId, ImpersonationKeys.impersonate_userId);
+  return ownOrImpersonated(UserKeys.userId, ImpersonationKeys.impersonate_userId);
 }
 
 export function getCompanyId(): Id | null {
-  return ownOrImpersonated<Id>(UserKeys.companyId, ImpersonationKeys.impersonate_companyId);
+  return ownOrImpersonated(UserKeys.companyId, ImpersonationKeys.impersonate_companyId);
 }
 
 export function getUserRole(): string | null {
-  return ownOrImpersonated<string>(UserKeys.role, ImpersonationKeys.impersonate_userRole);
+  return ownOrImpersonated(UserKeys.role, ImpersonationKeys.impersonate_userRole);
 }
 
 export function getStreamUserIdenitifier(): string | null {
-  return ownOrImpersonated<string>(
-    UserKeys.streamIdentifier,
-    ImpersonationKeys.impersonate_chatIdentifier,
-  );
+  return ownOrImpersonated(UserKeys.streamIdentifier, ImpersonationKeys.impersonate_chatIdentifier);
 }
 
 export function getImpersanateUserName(): string | null {
-  return SyncStorage.get<string>(ImpersonationKeys.impersonate_friendlyName);
+  return SyncStorage.get(ImpersonationKeys.impersonate_friendlyName);
 }
 
 export function getUserEmail(): string | null {
-  return SyncStorage.get<string>(UserKeys.email);
+  return SyncStorage.get(UserKeys.email);
 }
 
 export function getStreamUserToken(): string | null {
-  return SyncStorage.get<string>(ChatPermissionKeys.streamUserToken);
+  return SyncStorage.get(ChatPermissionKeys.streamUserToken);
 }
 
 export function getTestMode(): boolean | null {
-  return SyncStorage.get<boolean>(ScorecardTestKeys.testMode);
+  return SyncStorage.get(ScorecardTestKeys.testMode);
 }
 
-export function getAssignedManager(): AssignedManager | null {
-  return SyncStorage.get<AssignedManager>(DriverProfileKeys.assignedManager);
+export function getAssignedManager(): Partial<AssignedManager> | null {
+  return SyncStorage.get(DriverProfileKeys.assignedManager);
 }
 
 /** Stores the van of a reply that carries one; never fails. */

@@ -85,15 +85,15 @@ export async function updateDeviceWithFirebaseTokenForIOS(scenario: string): Pro
   if (Platform.OS !== 'ios') return;
   try {
     logDebugInstabug('Executing addFirebaseToken() on iOS');
-    const deviceId = await SyncStorage.asyncGet<StoredId>(DeviceKeys.deviceId);
+    const deviceId = await SyncStorage.asyncGet(DeviceKeys.deviceId);
     const params: DeviceTokenUpdateRequest = {
       platform: 'ios',
       deviceId,
-      firebaseToken: SyncStorage.get<string>(PushKeys.firebaseToken),
-      userId: SyncStorage.get<StoredId>(UserKeys.userId),
-      companyId: SyncStorage.get<StoredId>(UserKeys.companyId),
-      driverId: SyncStorage.get<StoredId>(UserKeys.driverId),
-      firebaseTokens: SyncStorage.get<string[]>(PushKeys.firebaseTokens),
+      firebaseToken: SyncStorage.get(PushKeys.firebaseToken),
+      userId: SyncStorage.get(UserKeys.userId),
+      companyId: SyncStorage.get(UserKeys.companyId),
+      driverId: SyncStorage.get(UserKeys.driverId),
+      firebaseTokens: SyncStorage.get(PushKeys.firebaseTokens),
       scenario,
     };
     logDebugInstabug(params, 'Params for addFirebaseToken()');
@@ -131,24 +131,23 @@ async function endFailedSignOut(error: unknown, title: string): Promise<void> {
 export function signOutHandler(): Promise<void> {
   return exclusively(async () => {
     logDebugInstabug('Executing signOutHandler()');
-    const dispatch = MemoryStorage.get<unknown>(MemoryKeys.appDispatch);
-    const state = MemoryStorage.get<unknown>(MemoryKeys.appState);
+    const dispatch = MemoryStorage.get(MemoryKeys.appDispatch);
+    const state = MemoryStorage.get(MemoryKeys.appState);
     logDebugInstabug(typeof dispatch, 'appDispatch in signOutHandler()');
     logDebugInstabug(typeof state, 'appState in signOutHandler()');
     try {
-      if (typeof dispatch !== 'function') {
+      if (dispatch === null) {
         alertError('Error in Sign Out.');
         await forgetUser();
         return;
       }
-      const send = dispatch as AppDispatch;
-      send({ type: 'LOADING' });
+      dispatch({ type: 'LOADING' });
       const locationStopped = startReset();
       await updateDeviceWithFirebaseTokenForIOS('LOG_OUT');
       logoutInstabug();
       await locationStopped;
       await forgetUser();
-      send({ type: 'SIGN_OUT' });
+      dispatch({ type: 'SIGN_OUT' });
     } catch (error) {
       await endFailedSignOut(error, 'signOutHandler()');
     }

@@ -53,7 +53,14 @@ export function useStoreState(): AppStoreState {
 
 /** The state of the last drawing, or null before the store was first drawn. */
 export function getAppState(): AppStoreState | null {
-  return MemoryStorage.get<AppStoreState>(MemoryKeys.appState);
+  return MemoryStorage.get(MemoryKeys.appState);
 }
 
 export type { AppAction, AppDispatch, AppStoreState };
+
+declare module '@/services/storage/memory' {
+  interface MemoryValues {
+    appState: AppStoreState;
+    appDispatch: AppDispatch;
+  }
+}

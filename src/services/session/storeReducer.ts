@@ -5,9 +5,7 @@ import { setIOSNotificationCount } from '@/services/notifications/local';
 import { ShellKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { retrieveLanguage } from '@/services/translations';
-
-/** A client of the older chat service; none is created by this app. */
-export type OldChatClient = { connectionState?: unknown } & Record<string, unknown>;
+import type { OldChatClient } from '@/services/storage/memory';
 
 export type ConversationUnread = { sid: string; num: number };
 

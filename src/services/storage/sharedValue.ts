@@ -2,7 +2,7 @@
 // app's JavaScript can read them.
 import { PreferenceStore } from './preferenceStore';
 import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
-import { SharedPreferenceKeys } from './keys';
+import { SharedPreferenceKeys, type SharedPreferenceKey } from './keys';
 import { SyncStorage } from './sync';
 
 /** The name of the app's native preference store. */
@@ -17,8 +17,8 @@ export function namePreferenceStore(): Promise<void> {
  * Writes a text value to the native preference store and under the same key in SyncStorage.
  * Other values are ignored; a failure is reported and never reaches the caller.
  */
-export async function setSharedValue(key: unknown, value: unknown): Promise<void> {
-  if (typeof key !== 'string' || typeof value !== 'string') return;
+export async function setSharedValue(key: SharedPreferenceKey, value: unknown): Promise<void> {
+  if (typeof value !== 'string') return;
   try {
     await PreferenceStore.write(key, value);
     await SyncStorage.set(key, value);

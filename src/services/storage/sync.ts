@@ -3,7 +3,15 @@
 // Credential keys live in the phone's protected storage, every other key in its plain storage.
 import { PlainStorage } from './plain';
 import { SecureStorage } from './secure';
-import { CatalogueKeys, ClearOwedKey, CredentialKeys, isCredentialKey, KeptAtClear } from './keys';
+import {
+  CatalogueKeys,
+  ClearOwedKey,
+  CredentialKeys,
+  isCredentialKey,
+  KeptAtClear,
+  type StorageKey,
+  type StoredValues,
+} from './keys';
 
 type BackingStore = typeof PlainStorage;
 
@@ -122,26 +130,26 @@ export const SyncStorage = {
   },
 
   /** The value under the key (a fresh copy), or null when there is none. */
-  get<T = unknown>(key: string): T | null {
+  get<K extends StorageKey>(key: K): StoredValues[K] | null {
     const text = cache.get(key);
     if (text === undefined) return null;
     try {
-      return decode<T>(text);
+      return decode<StoredValues[K]>(text);
     } catch {
       return null;
     }
   },
 
   /** True when the key is held, also when its value is null. */
-  has(key: string): boolean {
+  has(key: StorageKey): boolean {
     return cache.has(key);
   },
 
   /**
    * Keeps the value at once (a get right after sees it) and returns the pending write of the
-   * phone's storage.
+   * phone's storage. An absent value is refused.
    */
-  set(key: string, value: unknown): Promise<void> {
+  set<K extends StorageKey>(key: K, value: StoredValues[K] | null | undefined): Promise<void> {
     if (value === undefined) return Promise.reject(new Error(absentValueMessage(key)));
     let text: string | undefined;
     try {
@@ -157,20 +165,20 @@ export const SyncStorage = {
   },
 
   /** The value as the phone holds it, ignoring memory; refuses a missing or unreadable one. */
-  asyncGet<T = unknown>(key: string): Promise<T> {
-    return readBacking(key) as Promise<T>;
+  asyncGet<K extends StorageKey>(key: K): Promise<StoredValues[K]> {
+    return readBacking(key) as Promise<StoredValues[K]>;
   },
 
   /** The value as the phone holds it, or null when missing or unreadable. */
-  async asyncGetNull<T = unknown>(key: string): Promise<T | null> {
+  async asyncGetNull<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
     try {
-      return (await readBacking(key)) as T;
+      return (await readBacking(key)) as StoredValues[K];
     } catch {
       return null;
     }
   },
 
-  remove(key: string): Promise<void> {
+  remove(key: StorageKey): Promise<void> {
     if (!cache.has(key)) {
       return Promise.reject(new Error(`key : ${key} does not exist in map.`));
     }
@@ -179,7 +187,7 @@ export const SyncStorage = {
   },
 
   /** As remove, but a key that is not held yields null instead of a refusal. */
-  removeNoHandler(key: string): Promise<void> | null {
+  removeNoHandler(key: StorageKey): Promise<void> | null {
     if (!cache.has(key)) return null;
     cache.delete(key);
     return inOrder(() => storeFor(key).remove(key));

@@ -32,7 +32,7 @@ export function driverStatusRequest(
   available: RepeatChoice,
 ): LazyDataRequest {
   const criteria: DriverStatusCriteria = {
-    driverId: SyncStorage.get<RecordId>(UserKeys.driverId),
+    driverId: SyncStorage.get(UserKeys.driverId),
     date,
     driverStatus,
     available,

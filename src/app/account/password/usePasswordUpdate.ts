@@ -13,18 +13,10 @@ import { useModalReducer } from '@/ui/CustomModal';
 
 import { matchesSubmitPattern } from './passwordRules';
 
-type Id = number | string;
-
-/** The stored employee record as far as this screen changes it. */
-interface StoredDriverInformation {
-  user?: { isResetPassword?: boolean; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
-
 const UPDATE_FAILED = 'There has been an error in updating your password.';
 
 async function clearResetMark(): Promise<void> {
-  const stored = SyncStorage.get<StoredDriverInformation>(UserKeys.driverInformation);
+  const stored = SyncStorage.get(UserKeys.driverInformation);
   if (!stored) return;
   await SyncStorage.set(UserKeys.driverInformation, {
     ...stored,
@@ -42,7 +34,7 @@ function announcementsDue(): boolean {
 export function usePasswordUpdate() {
   const { api } = useApi();
   const navigation = useNavigation();
-  const [userId] = useState(() => SyncStorage.get<Id>(UserKeys.userId));
+  const [userId] = useState(() => SyncStorage.get(UserKeys.userId));
   const { state: dialog, dispatch, closeModal } = useModalReducer();
 
   const say = (lines: string[]) => dispatch({ type: 'closeText', textArray: lines });

@@ -71,7 +71,7 @@ export async function updateProfileInformation(
   pantSize: string,
   shoeSize: string,
 ): Promise<LazyUpdateResponse> {
-  const driverId = SyncStorage.get<Id>(UserKeys.driverId);
+  const driverId = SyncStorage.get(UserKeys.driverId);
   const request = combineLazyData(
     lazyUpdate('User', 'update_user_1', userId, {
       firstName,

@@ -69,7 +69,7 @@ async function sendProfile(
     form.lastName,
     form.middleName,
     form.email,
-    SyncStorage.get<string>(UserKeys.profileImage),
+    SyncStorage.get(UserKeys.profileImage),
     form.shirtSize,
     form.pantSize,
     form.shoeSize,
@@ -79,7 +79,7 @@ async function sendProfile(
 
 export function useProfile() {
   const { api } = useApi();
-  const [userId] = useState(() => SyncStorage.get<Id>(UserKeys.userId));
+  const [userId] = useState(() => SyncStorage.get(UserKeys.userId));
   const [form, dispatch] = useProfileReducer();
   const { assets, setAssets } = useAssetsState([]);
   const { loading, setLoading } = useLoading();
@@ -110,7 +110,7 @@ export function useProfile() {
     setLoading(true);
     try {
       await sendProfile(api, userId, form, assets);
-      const stored = SyncStorage.get<string>(UserKeys.profileImage);
+      const stored = SyncStorage.get(UserKeys.profileImage);
       if (isText(stored)) dispatch({ type: 'IMAGE', profileImage: stored });
       setLoading(false);
     } catch (error) {

@@ -11,12 +11,12 @@ import { initialChatClientState, type ChatClientState } from '@/chat/chatClientS
 import { chatClient } from '@/chat/chatService';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { Settings } from '@/services/settings';
-import { useStoreReducer, type AppDispatch } from '@/services/session/store';
+import { useStoreReducer } from '@/services/session/store';
 import { SyncStorage } from '@/services/storage/sync';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { backend } from '@test/backend';
 import { chatServiceState } from '@test/fakes/chatClient';
-import { resetStorage, startStorage } from '@test/fakes/storage';
+import { resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
 import { renderWithProviders } from '@test/render';
 
 const Stack = createNativeStackNavigator();
@@ -71,7 +71,7 @@ async function showDrawer(chat: Partial<ChatClientState> = {}) {
       <TestRoot />
     </StreamChatContext.Provider>,
   );
-  const dispatch = MemoryStorage.get<AppDispatch>(MemoryKeys.appDispatch);
+  const dispatch = MemoryStorage.get(MemoryKeys.appDispatch);
   await act(() => dispatch?.({ type: 'SIGN_IN', userToken: SESSION_TOKEN, client: null }));
   await screen.findByTestId('route-Scorecard');
 }
@@ -105,8 +105,8 @@ describe('the header', () => {
     ['"N/A" without either', { position: null }, 'N/A'],
   ])('the role line shows %s', async (_, stored, shown) => {
     for (const [key, value] of Object.entries(stored)) {
-      if (value === null) await SyncStorage.removeNoHandler(key);
-      else await SyncStorage.set(key, value);
+      if (value === null) await UntypedStorage.removeNoHandler(key);
+      else await UntypedStorage.set(key, value);
     }
     await showDrawer();
     expect(screen.getByText(shown)).toBeOnTheScreen();

@@ -16,7 +16,12 @@ import {
   signedInEmployee,
 } from '@test/fakes/employeeBackend';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
-import { failNextPlainStorage, resetStorage, startStorage } from '@test/fakes/storage';
+import {
+  failNextPlainStorage,
+  resetStorage,
+  startStorage,
+  UntypedStorage,
+} from '@test/fakes/storage';
 import { renderWithProviders } from '@test/render';
 
 type Routes = Record<string, object | undefined>;
@@ -137,7 +142,7 @@ describe('routing after the set-up, first match winning', () => {
     ['the phone shows no announcements', {}, { isAllowed: false }, true],
   ])('the scorecard replaces the screen when %s', async (_case, keys, check, dailyModal) => {
     await storedRecord();
-    for (const [key, value] of Object.entries(keys)) await SyncStorage.set(key, value);
+    for (const [key, value] of Object.entries(keys)) await UntypedStorage.set(key, value);
     answerDeviceCheck({ body: check });
     answerFetches({ body: employeeReply() });
 

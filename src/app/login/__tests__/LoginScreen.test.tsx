@@ -33,7 +33,7 @@ async function renderLogin(): Promise<void> {
 }
 
 async function storeDispatch(action: Parameters<AppDispatch>[0]): Promise<void> {
-  await act(async () => MemoryStorage.get<AppDispatch>(MemoryKeys.appDispatch)?.(action));
+  await act(async () => MemoryStorage.get(MemoryKeys.appDispatch)?.(action));
 }
 
 async function typeEmail(text: string): Promise<void> {

@@ -14,7 +14,7 @@ import {
 import { SyncStorage } from '@/services/storage/sync';
 import { backend, type RecordedRequest, type ScriptedReply } from '@test/backend';
 import { openedDatabases } from '@test/fakes/sqlite';
-import { resetStorage, startStorage } from '@test/fakes/storage';
+import { resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
 
 const UID = 'test-device-uid';
 const HINT = ' (Please report to Instabug)';
@@ -266,7 +266,7 @@ describe('the device steps of sign-in', () => {
 
   test('no event goes out while the stored "device" has no id, even with a database record', async () => {
     await recordOnlyInDatabase();
-    await SyncStorage.set('device', { number: '3135550100' });
+    await UntypedStorage.set('device', { number: '3135550100' });
 
     await expect(createUserAndDeviceEvent()).resolves.toEqual({ success: false });
 
@@ -401,7 +401,7 @@ describe('registering from the phone-number screen', () => {
     ],
     ['no announcements', {}, 'DrawerApp', 'Scorecard'],
   ])('with %s the screen is replaced accordingly', async (_case, flags, route, screen) => {
-    for (const [key, value] of Object.entries(flags)) await SyncStorage.set(key, value);
+    for (const [key, value] of Object.entries(flags)) await UntypedStorage.set(key, value);
     backendRegisters(false);
 
     const { navigation, done } = register(false);

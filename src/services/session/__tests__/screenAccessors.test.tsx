@@ -17,6 +17,7 @@ import {
   useUserId,
   type CroppedPicture,
 } from '@/services/session/screenAccessors';
+import { initialState } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 
@@ -56,7 +57,7 @@ describe('stored values', () => {
   test('useUserId keeps its first reading; useKeySync follows storage at the next drawing', async () => {
     const { result, rerender } = await renderHook(() => ({
       held: useUserId(),
-      live: useKeySync<number>('userId'),
+      live: useKeySync('userId'),
       never: useKeySync('phone_number'),
     }));
     expect(result.current.held.userId).toBe(11);
@@ -168,13 +169,13 @@ describe('the older chat client', () => {
   test('a given client with a connection state wins; else the store’s copy is asked', () => {
     const given = { connectionState: 'connected', name: 'given' };
     const kept = { connectionState: 'connecting', name: 'kept' };
-    MemoryStorage.set(MemoryKeys.appState, { client: kept });
+    MemoryStorage.set(MemoryKeys.appState, { ...initialState, client: kept });
 
     expect(memoryTwilioClient(given)).toBe(given);
     expect(memoryTwilioClient({ name: 'no state' })).toBe(kept);
     expect(memoryTwilioClient()).toBe(kept);
 
-    MemoryStorage.set(MemoryKeys.appState, { client: { name: 'no state' } });
+    MemoryStorage.set(MemoryKeys.appState, { ...initialState, client: { name: 'no state' } });
     expect(memoryTwilioClient()).toBeNull();
   });
 });

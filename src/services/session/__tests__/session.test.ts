@@ -20,7 +20,7 @@ import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { bugReporterState } from '@test/fakes/bugReporter';
 import { preferenceValues } from '@test/fakes/defaultPreference';
-import { readPhoneStorage, resetStorage, startStorage } from '@test/fakes/storage';
+import { readPhoneStorage, resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
 
 const NOW = 1_717_171_717;
 
@@ -109,7 +109,7 @@ describe('saving the sign-in reply', () => {
     expect(SyncStorage.get('identity')).toBeNull();
     expect(preferenceValues.has('identity')).toBe(false);
     for (const key of ['employeeStatus', 'isResetPassword', 'driverInformation']) {
-      expect(SyncStorage.has(key)).toBe(false);
+      expect(UntypedStorage.has(key)).toBe(false);
     }
     expect(bugReporterState.attributes.has('employee_status')).toBe(false);
   });

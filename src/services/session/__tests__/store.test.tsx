@@ -41,7 +41,7 @@ function Counter() {
 }
 
 async function dispatchFromMemory(action: Parameters<AppDispatch>[0]) {
-  const dispatch = MemoryStorage.get<AppDispatch>('appDispatch');
+  const dispatch = MemoryStorage.get('appDispatch');
   if (dispatch === null) throw new Error('no dispatch under "appDispatch"');
   await act(async () => dispatch(action));
 }

@@ -7,6 +7,7 @@ import {
   readPhoneStorage,
   resetStorage,
   startStorage,
+  UntypedStorage,
 } from '@test/fakes/storage';
 import { secureStoreFake, secureStoreState } from '@test/fakes/secureStore';
 
@@ -35,7 +36,7 @@ describe('get and set', () => {
 
   test('get hands out a fresh copy', async () => {
     await SyncStorage.set('station', { id: 7, tags: ['a'] });
-    const station = SyncStorage.get<{ id: number; tags: string[] }>('station');
+    const station = UntypedStorage.get<{ id: number; tags: string[] }>('station');
     station!.id = 8;
     station!.tags.push('b');
     expect(SyncStorage.get('station')).toEqual({ id: 7, tags: ['a'] });
@@ -52,7 +53,7 @@ describe('get and set', () => {
 
   test('a value that cannot be encoded refuses and keeps the earlier value', async () => {
     await SyncStorage.set('vehicleId', 3);
-    await expect(SyncStorage.set('vehicleId', { big: BigInt(1) })).rejects.toThrow(TypeError);
+    await expect(UntypedStorage.set('vehicleId', { big: BigInt(1) })).rejects.toThrow(TypeError);
     expect(SyncStorage.get('vehicleId')).toBe(3);
   });
 
@@ -61,7 +62,7 @@ describe('get and set', () => {
       SyncStorage.set('authToken', 'jwt'),
       SyncStorage.set('streamUserToken', 'chat'),
       SyncStorage.set('gasPin', '1234'),
-      SyncStorage.set('device', { id: 9 }),
+      UntypedStorage.set('device', { id: 9 }),
     ]);
     expect(readPhoneStorage()).toEqual({
       plain: { device: { id: 9 } },
@@ -143,8 +144,8 @@ describe('asyncGet and asyncGetNull', () => {
 
   test('an unreadable value: asyncGet refuses, asyncGetNull yields null', async () => {
     fillPhoneStorage({ plainText: { broken: '{not json' } });
-    await expect(SyncStorage.asyncGet('broken')).rejects.toThrow(SyntaxError);
-    await expect(SyncStorage.asyncGetNull('broken')).resolves.toBeNull();
+    await expect(UntypedStorage.asyncGet('broken')).rejects.toThrow(SyntaxError);
+    await expect(UntypedStorage.asyncGetNull('broken')).resolves.toBeNull();
   });
 });
 
@@ -179,13 +180,13 @@ describe('clear', () => {
 
   test('keeps only the push token, in memory and on the phone', async () => {
     await startStorage(signedIn);
-    await SyncStorage.set('loadOutTemplate', { steps: [] });
+    await UntypedStorage.set('loadOutTemplate', { steps: [] });
 
     await SyncStorage.clear();
 
     expect(SyncStorage.get('current_push_token')).toBe('push');
     for (const key of Object.keys(signedIn).filter((k) => k !== 'current_push_token')) {
-      expect(SyncStorage.has(key)).toBe(false);
+      expect(UntypedStorage.has(key)).toBe(false);
     }
     expect(SyncStorage.has('loadOutTemplate')).toBe(false);
     expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push' }, secure: {} });
@@ -193,12 +194,12 @@ describe('clear', () => {
 
   test('when the keys cannot be listed it still removes everything but the push token', async () => {
     await startStorage(signedIn);
-    await SyncStorage.set('anything', 'cached only');
+    await UntypedStorage.set('anything', 'cached only');
     failNextPlainStorage('getAllKeys');
 
     await expect(SyncStorage.clear()).rejects.toThrow('disk full');
 
-    expect(SyncStorage.has('anything')).toBe(false);
+    expect(UntypedStorage.has('anything')).toBe(false);
     expect(SyncStorage.get('authToken')).toBeNull();
     expect(SyncStorage.get('current_push_token')).toBe('push');
     expect(readPhoneStorage()).toEqual({ plain: { current_push_token: 'push' }, secure: {} });
@@ -277,3 +278,15 @@ describe('MemoryStorage', () => {
     expect(MemoryStorage.get('appDispatch')).toBe(dispatch);
   });
 });
+
+// Never run: the type check refuses each line, so a key's value type can't drift unnoticed.
+export function refusedByTheTypeCheck(): void {
+  // @ts-expect-error a user id is no flag
+  void SyncStorage.set('userId', true);
+  // @ts-expect-error the language is a text
+  void SyncStorage.set('language', 7);
+  // @ts-expect-error no such key in the catalogue
+  SyncStorage.get('noSuchKey');
+  const fontScale: number | null = SyncStorage.get('multiplyFontSize');
+  void fontScale;
+}

@@ -14,6 +14,7 @@ import {
   useTranslate,
 } from '@/services/translations';
 import { SyncStorage } from '@/services/storage/sync';
+import { UntypedStorage } from '@test/fakes/storage';
 import { setPhoneLanguage } from '@test/mocks/localization';
 
 // The lines that reached the bug reporter at one level.
@@ -156,7 +157,7 @@ describe('retrieveLanguage', () => {
     ['es', 'es'],
     ['en', 'en'],
   ])('with %j stored gives %j', async (stored, expected) => {
-    if (stored !== undefined) await SyncStorage.set('language', stored);
+    if (stored !== undefined) await UntypedStorage.set('language', stored);
     expect(retrieveLanguage()).toBe(expected);
   });
 });

@@ -1,0 +1,142 @@
+// The day's checklists: route 501 with one route code, its van with a message, two pick-list
+// sheets and the company's Load Out and RTS checklists, nothing answered yet; no pending
+// incident, and the start checks that find the route.
+import { ok, type LazyResponse, type SampleRoute } from '../types';
+
+function freshStep(id: number, type: number, content: Record<string, unknown>) {
+  return { id, type, content, completed: false, completedAt: null, current: false, answer: null };
+}
+
+const passFail = { passLabel: 'Pass', failLabel: 'Fail', requireReasonIfFailChosen: true };
+
+export const loadOutScenario = {
+  driverRouteId: 501,
+  kickoffLogId: 61,
+  returnToStationId: 71,
+  routeCode: 'CX12',
+  introduction: 'Check your van and your packages before you leave the station.',
+  rtsIntroduction: 'Welcome back. Check the van before you hand in the keys.',
+  routeFound: 'You have an assigned route today.',
+  van: {
+    id: 9,
+    vin: '1FTBW3XM5HKA12345',
+    name: 'Van 12',
+    status: 'Active',
+    message: 'Van 12 has a new left mirror: check it before you leave.',
+  },
+  loadOutTemplate: [
+    {
+      id: 1,
+      name: 'Van Exterior',
+      items: [
+        freshStep(11, 1, { name: 'Tires and wheels', isPassRequired: true, ...passFail }),
+        freshStep(12, 1, { name: 'Lights and signals', ...passFail }),
+        freshStep(13, 1, { name: 'Roof rack', disabledQuestion: true, ...passFail }),
+      ],
+    },
+    {
+      id: 2,
+      name: 'Packages',
+      items: [
+        freshStep(21, 4, { name: 'Notes for dispatch', description: 'Anything to report?' }),
+        freshStep(22, 9, { name: 'Missing packages', isPassRequired: true }),
+      ],
+    },
+  ],
+  rtsTemplate: [
+    {
+      id: 3,
+      name: 'Return',
+      items: [
+        freshStep(31, 1, { name: 'Van is clean', ...passFail }),
+        freshStep(32, 10, { name: 'Returning packages', isPassRequired: true }),
+      ],
+    },
+  ],
+  picklist: [
+    {
+      id: 801,
+      referenceLocation: 'STG.A-12',
+      stagingLocation: 'A-12',
+      routeCode: { code: 'CX12' },
+      vehicleId: 'Van 12',
+      totalPackages: 212,
+      commercialPackages: 14,
+      bagsAndOverflows: {
+        bags: [
+          { 'Sort Zone': 'A-1.2A', Bag: 'Yellow 101', Pkgs: 12 },
+          { 'Sort Zone': 'A-1.3B', Bag: 'Green 202', Pkgs: 9 },
+        ],
+        overflows: [{ 'Sort Zone': 'A-1.2A', Pkgs: 3 }],
+      },
+    },
+    {
+      id: 802,
+      referenceLocation: 'STG.B-04',
+      stagingLocation: 'B-04',
+      routeCode: { code: 'CX12' },
+      vehicleId: 'Van 12',
+      totalPackages: 48,
+      commercialPackages: 0,
+      bagsAndOverflows: {
+        bags: [{ 'Sort Zone': 'B-2.1C', Bag: 'Blue 303', Pkgs: 7 }],
+        overflows: [],
+      },
+    },
+  ],
+};
+
+export function loadOutSetUpReply() {
+  const day = loadOutScenario;
+  return {
+    kickoffLog: {
+      id: day.kickoffLogId,
+      processCompleted: false,
+      template: day.loadOutTemplate,
+      form: [],
+      introduction: day.introduction,
+    },
+    driverRoute: { id: day.driverRouteId, vehicleDetail: day.van, picklist: day.picklist },
+    driverRouteCodes: [day.routeCode],
+  };
+}
+
+export function rtsSetUpReply() {
+  const day = loadOutScenario;
+  return {
+    returnToStation: {
+      id: day.returnToStationId,
+      processCompleted: false,
+      template: day.rtsTemplate,
+      form: [],
+      introduction: day.rtsIntroduction,
+    },
+    driverRoute: { id: day.driverRouteId },
+  };
+}
+
+export const loadOutResponses: Record<string, LazyResponse> = {
+  'Incident getPendingIncident': () => ({ incidentTask: [] }),
+};
+
+export const loadOutReplies: SampleRoute[] = [
+  { method: 'POST', path: '/api/set_up/load_out', answer: () => ok(loadOutSetUpReply()) },
+  { method: 'POST', path: '/api/set_up/rts', answer: () => ok(rtsSetUpReply()) },
+  { method: 'POST', path: '/api/fetch_picklist', answer: () => ok(loadOutScenario.picklist) },
+  {
+    method: 'POST',
+    path: '/api/check_driver_route_existence',
+    answer: () =>
+      ok({
+        success: true,
+        message: loadOutScenario.routeFound,
+        driverRoute: { id: loadOutScenario.driverRouteId },
+        kickoffLog: { processCompleted: false },
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/create_unscheduled_driver_route',
+    answer: () => ok({ driverRoute: { id: loadOutScenario.driverRouteId } }),
+  },
+];
