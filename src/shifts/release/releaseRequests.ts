@@ -38,7 +38,9 @@ export interface CancelReleaseShiftBody {
 
 export type ReleaseShiftBody = CreateReleaseShiftBody | CancelReleaseShiftBody;
 
-const stored = (key: string): StoredId => SyncStorage.get<RecordId>(key);
+type IdKey = 'userId' | 'stationId' | 'companyId' | 'deviceId';
+
+const stored = (key: IdKey): StoredId => SyncStorage.get(key);
 
 export function createReleaseShiftBody(route: DriverRoute, reason: string): CreateReleaseShiftBody {
   return {
