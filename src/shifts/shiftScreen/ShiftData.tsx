@@ -8,7 +8,7 @@ import { CustomText } from '@/ui/CustomText';
 import { Clock, NotesIcon, SvgIcon } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
 
-import type { RouteStation, TraineeEntry } from '../shiftRecords';
+import type { DriverRoute, RouteStation, TraineeEntry } from '../shiftRecords';
 
 export type ShiftDataProps = {
   dateCreated?: string;
@@ -22,6 +22,21 @@ export type ShiftDataProps = {
   isAddTrain?: boolean;
   trainee?: TraineeEntry[];
 };
+
+/** The card's fields of a route, without the trainees. */
+export function cardFieldsOf(route: DriverRoute): ShiftDataProps {
+  const { dateCreated, shiftColor, shiftName, startTime, endTime, station } = route;
+  return {
+    dateCreated,
+    shiftColor,
+    shiftName,
+    startTime,
+    endTime,
+    station,
+    unpaidBreak: route.unpaidBreak,
+    shiftNote: route.shiftNote,
+  };
+}
 
 const personPicture = require('@/assets/icon-person.png') as number;
 

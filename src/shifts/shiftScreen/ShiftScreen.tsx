@@ -15,7 +15,7 @@ import { Header } from '@/ui/Header';
 
 import { ReleaseShiftButton } from '../release/ReleaseShiftButton';
 import { findOrMakeManagerConversation } from './managerConversation';
-import { ShiftData } from './ShiftData';
+import { cardFieldsOf, ShiftData } from './ShiftData';
 import { isTodayOrLater } from './shiftScreenState';
 import { useShiftScreen } from './useShiftScreen';
 
@@ -52,14 +52,7 @@ export function ShiftScreen({ navigation, route }: ShiftScreenProps) {
       <Header title={getTranslatedText('Shift')} goBack />
       <ScrollView contentContainerStyle={sheet.body}>
         <ShiftData
-          dateCreated={shownRecord.dateCreated}
-          shiftColor={shownRecord.shiftColor}
-          shiftName={shownRecord.shiftName}
-          startTime={shownRecord.startTime}
-          endTime={shownRecord.endTime}
-          station={shownRecord.station}
-          unpaidBreak={shownRecord.unpaidBreak}
-          shiftNote={shownRecord.shiftNote}
+          {...cardFieldsOf(shownRecord)}
           isAddTrain={shownRecord.isAddTrain ?? false}
           trainee={trainees}
         />
