@@ -20,7 +20,11 @@ beforeAll(async () => {
   fs.mkdirSync(shots, { recursive: true });
   server = await startAppServer();
   browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // The sample station's zone: the phone-number screen takes US numbers there.
+  page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'America/Detroit',
+  });
   page.on('console', (message) => {
     const text = message.text();
     if (message.type() === 'error' && !BROWSER_REFUSALS.some((refusal) => text.includes(refusal))) {
@@ -68,6 +72,36 @@ test('a good sign-in reaches the signed-in routes', async () => {
   await screenshot('03-signed-in.png');
 });
 
+const NEW_PHONE_NOTICES = [
+  'This device is not currently in our records for your company.',
+  'You need to register your phone number, please.',
+];
+const PHONE_FOOTER = '#: (313)-555-0147 - ID: 31';
+
+test('a phone the company does not know is registered under its number', async () => {
+  for (const notice of NEW_PHONE_NOTICES) {
+    const dialog = page.getByRole('alert', { name: 'Notification' });
+    await dialog.getByText(notice, { exact: true }).waitFor({ timeout: 60000 });
+    await screenshot(
+      notice.startsWith('This') ? '03a-unknown-phone.png' : '03b-register-phone.png',
+    );
+    await dialog.getByRole('button', { name: 'OK' }).click();
+  }
+  await page.getByTestId('phone-number-input').fill('3135550147');
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByText('Add as Corporate Device', { exact: true }).click();
+  await page.getByText('Yes', { exact: true }).waitFor();
+  await screenshot('03c-add-corporate-device.png');
+  const deviceSteps: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/api/device')) return;
+    deviceSteps.push(String((request.postDataJSON() as { scenario?: unknown }).scenario));
+  });
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  expect(deviceSteps.filter((step) => step !== 'ALLOW')).toEqual(['CREATE', 'UPDATE', 'EVENT']);
+});
+
 const drawerLabels = [
   'My Scorecard',
   'Announcements',
@@ -84,8 +118,9 @@ test('after sign-in the app passes Initial and shows the drawerâ€™s first route'
   expect(await page.getByTestId('route-Initial').count()).toBe(0);
 });
 
-test('the drawer opens and lists its routes', async () => {
+test('the drawer opens and lists its routes, and the registered phone in its footer', async () => {
   await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText(PHONE_FOOTER, { exact: true }).waitFor();
   for (const label of drawerLabels) {
     await page.getByText(label, { exact: true }).first().waitFor();
   }
@@ -272,6 +307,24 @@ test('the schedule pages by week, lists a day of two routes and sets a free dayâ
   await sheet.waitFor({ state: 'detached' });
   await screenshot('20-status-set.png');
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+const RESET_TEXT = 'You will delete the stored device information and be signed out.';
+
+test('Reset Device asks first, and its Delete forgets the phone and signs out', async () => {
+  await openFromDrawerOptions('Settings');
+  await page.getByText('Reset Device', { exact: true }).click();
+  const question = page.getByRole('alert', { name: 'Alert' });
+  await question.getByText(RESET_TEXT).waitFor();
+  await screenshot('21-reset-device-question.png');
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await question.waitFor({ state: 'detached' });
+  await page.getByText('Slider value: 175', { exact: true }).waitFor();
+
+  await page.getByText('Reset Device', { exact: true }).click();
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await page.getByText('Forgot my password').waitFor();
+  await screenshot('22-reset-signed-out.png');
 });
 
 test('the sample backend answered every request, and answers an unknown path 404', async () => {

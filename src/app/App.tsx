@@ -9,6 +9,7 @@ import { NetworkProvider } from '@/ui/networkRetry';
 import { Provider } from '@/services/session/store';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { drawChatShortcut } from '@/chat/ChatNotificationsStream';
+import { DialogHost } from '@/ui/DialogHost';
 import { HeaderShortcutContext } from '@/ui/headerShortcut';
 
 import { AppContainer } from './AppContainer';
@@ -23,6 +24,7 @@ export default function App() {
             <Provider>
               <NetworkProvider>
                 <AppContainer chatClient={chatState.chatClient} />
+                <DialogHost />
               </NetworkProvider>
             </Provider>
           </HeaderShortcutContext.Provider>

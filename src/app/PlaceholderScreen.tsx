@@ -1,12 +1,13 @@
 // Stands in for a screen that is not in the app yet: it shows the route's name, so navigation to
 // the route works and can be seen.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
+import type { AnyAppRoute } from '@/app/routes';
 
 import { CustomText } from '@/ui/CustomText';
 import { Theme } from '@/ui/theme';
 
-export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function PlaceholderScreen({ route }: { route: AnyAppRoute }) {
   return (
     <View style={styles.screen} testID={`route-${route.name}`}>
       <CustomText style={styles.name}>{route.name}</CustomText>

@@ -1,5 +1,9 @@
-// The root stack's route names and their parameters. Screens open one another by these names;
-// the stack registers them in this order.
+// The app's route names and their parameters: the root stack's, the drawer's and the chat tabs'.
+// Screens open one another by these names; the stack registers its routes in this order.
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
+
 import type { ChannelKind, ChatChannel, ChatMessage, ChatThread } from '@/chat/chatService';
 import type { ItemScreenParams } from '@/loadout/checklistModel';
 import type { OpenShiftScreenParams } from '@/shifts/openShifts/openShiftRecords';
@@ -23,6 +27,19 @@ export type DrawerRouteName =
   | 'Chat_stream';
 
 export type DrawerAppParams = { screen: DrawerRouteName; params?: ScreenOwnParams };
+
+export type DrawerParamList = Record<DrawerRouteName, ScreenOwnParams | undefined>;
+
+/** The assistant's tab may be given the assistant conversation to open. */
+export type AssistantTabParams = { channel?: ChatChannel };
+
+/** The chat tabs, inside the drawer's "Chat_stream". */
+export type ChatTabParamList = {
+  ChannelListStream: undefined;
+  MentionsScreen: undefined;
+  BotChannelScreen: AssistantTabParams;
+  ActivityIndicatorView: AssistantTabParams;
+};
 
 /** The shift records travel whole between the shift screens. */
 export type { DriverRoute, ScheduleDay };
@@ -94,6 +111,33 @@ export type RootStackParamList = {
   CreatePoll: { channel: ChatChannel };
   PollDetails: { message: ChatMessage; channel: ChatChannel };
 };
+
+/** Every screen's navigation: the root stack's routes can be opened from anywhere. */
+export type RootNavigation = NavigationProp<RootStackParamList>;
+
+/** A drawer screen's navigation: the drawer's routes, then the root stack's. */
+export type DrawerScreenNavigation = CompositeNavigationProp<
+  DrawerNavigationProp<DrawerParamList>,
+  RootNavigation
+>;
+
+/** A chat tab's navigation: the tabs, then the drawer's and the root stack's routes. */
+export type ChatTabNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<ChatTabParamList>,
+  DrawerScreenNavigation
+>;
+
+/** The route of a screen that stands in any navigator (a placeholder). */
+export type AnyAppRoute =
+  RouteProp<RootStackParamList> | RouteProp<DrawerParamList> | RouteProp<ChatTabParamList>;
+
+// The root stack's list is the one `useNavigation()` and the navigation container know.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 export type RootRouteName = keyof RootStackParamList;
 

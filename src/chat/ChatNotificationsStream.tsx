@@ -1,7 +1,7 @@
 // The chat shortcut at the right of the header, with the red badge of unread messages.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/routes';
 import { isIOS } from '@/services/device/platform';
 import { Chat, SvgIcon } from '@/ui/icons';
 
@@ -28,11 +28,7 @@ export function BadgeNotificationsStream() {
   );
 }
 
-export function ChatNotificationsStream({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export function ChatNotificationsStream({ navigation }: { navigation: RootNavigation }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -47,7 +43,7 @@ export function ChatNotificationsStream({
 }
 
 /** The header's chat shortcut, as the app hands it to every header. */
-export function drawChatShortcut(navigation: NavigationProp<ParamListBase>) {
+export function drawChatShortcut(navigation: RootNavigation) {
   return <ChatNotificationsStream navigation={navigation} />;
 }
 

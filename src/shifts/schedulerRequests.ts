@@ -2,8 +2,7 @@
 // route with the company's shift-request settings.
 import type { AxiosInstance } from 'axios';
 
-import { alertNotification } from '@/services/reporting/alerts';
-import { signOutHandler } from '@/services/session/signOut';
+import type { EmployeeStatus } from '@/services/session/terminatedEmployee';
 import { UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
@@ -17,7 +16,12 @@ import type {
 
 export const SCHEDULER_PATH = '/api/get_scheduler';
 
-export const TERMINATED_NOTICE = 'Employee is terminated.';
+export {
+  type EmployeeStatus,
+  isTerminatedEmployee,
+  signOutTerminatedEmployee,
+  TERMINATED_NOTICE,
+} from '@/services/session/terminatedEmployee';
 
 export interface WeekSchedulerBody {
   driverId: RecordId | null;
@@ -33,9 +37,6 @@ export interface ShiftScreenBody {
 
 export type SchedulerBody = WeekSchedulerBody | ShiftScreenBody;
 
-/** -2 (number or text): the driver is no longer employed. */
-export type EmployeeStatus = number | string | null;
-
 export interface WeekSchedulerReply {
   employeeStatus?: EmployeeStatus;
   /** The eight days from the Sunday asked to the Sunday after, in date order. */
@@ -49,16 +50,6 @@ export interface ShiftScreenReply {
   driverRoute: DriverRoute;
   /** Absent counts as empty. */
   trainee?: TraineeEntry[];
-}
-
-export function isTerminatedEmployee(status: unknown): boolean {
-  return status === -2 || status === '-2';
-}
-
-/** Ends the session of a driver who is no longer employed, then tells why. */
-export async function signOutTerminatedEmployee(): Promise<void> {
-  await signOutHandler();
-  alertNotification(TERMINATED_NOTICE);
 }
 
 export function weekSchedulerBody(startDate: string): WeekSchedulerBody {

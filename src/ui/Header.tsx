@@ -1,10 +1,6 @@
 // The title bar of a screen: back or menu button, the title, and the chat shortcut.
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import type { RootNavigation } from '@/app/routes';
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -46,7 +42,7 @@ export function Header({
   disabled = false,
   hideChat = false,
 }: HeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const drawShortcut = useContext(HeaderShortcutContext);
 
   const onPress = () => {

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import type { ChatChannel } from '@/chat/chatService';
+import type { ChatTabParamList } from '@/app/routes';
 import { Chat, Mention, OrvikNetwork } from '@/ui/icons';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
@@ -15,15 +15,6 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useAssistantChannel } from './assistantChannel';
 import { assistantTabBadge, chatTabBadge } from './tabBadges';
 import { TabIcon } from './TabIcon';
-
-export type AssistantTabParams = { channel?: ChatChannel };
-
-export type ChatTabParamList = {
-  ChannelListStream: undefined;
-  MentionsScreen: undefined;
-  BotChannelScreen: AssistantTabParams;
-  ActivityIndicatorView: AssistantTabParams;
-};
 
 export const INITIAL_CHAT_TAB = 'ChannelListStream';
 

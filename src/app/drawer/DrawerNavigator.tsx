@@ -6,16 +6,12 @@ import { useEffect } from 'react';
 import { getTranslatedText } from '@/services/translations';
 import { CustomText } from '@/ui/CustomText';
 import { SvgIcon } from '@/ui/icons';
+import type { DrawerParamList } from '@/app/routes';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { dropWhenLeft } from './dropWhenLeft';
-import {
-  drawerRoutes,
-  INITIAL_DRAWER_ROUTE,
-  type DrawerParamList,
-  type DrawerRoute,
-} from './drawerRoutes';
+import { drawerRoutes, INITIAL_DRAWER_ROUTE, type DrawerRoute } from './drawerRoutes';
 import { OPTION_ICON_COLOUR, OPTION_ICON_SIZE, OPTION_TEXT_COLOUR } from './OptionRow';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

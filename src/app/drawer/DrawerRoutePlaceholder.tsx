@@ -1,13 +1,14 @@
 // Stands in for a drawer screen of another area until that area is in the app: the screen's
 // header with the drawer's menu button and the chat shortcut, over the route's name.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+
+import type { AnyAppRoute } from '@/app/routes';
 
 import { Header } from '@/ui/Header';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-export function DrawerRoutePlaceholder({ route }: { route: RouteProp<ParamListBase> }) {
+export function DrawerRoutePlaceholder({ route }: { route: AnyAppRoute }) {
   return (
     <View style={sheet.screen}>
       <Header title={route.name} />

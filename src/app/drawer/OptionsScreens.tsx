@@ -1,5 +1,5 @@
 // The options panel that floats below the drawer's header: the account screens and sign-out.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslatedText } from '@/services/translations';
@@ -11,7 +11,7 @@ import { optionEntries } from './optionEntries';
 export const OPTIONS_PANEL_WIDTH = 300;
 
 export function OptionsScreens({ onClose }: { onClose: () => void }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View style={sheet.panel} testID="drawer-options">
       {optionEntries().map((entry) => (

@@ -11,9 +11,7 @@ import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/
 import { Announcements } from '../announcements/Announcements';
 import { BottomTabContainer } from '../chatTabs/BottomTabContainer';
 import { DrawerRoutePlaceholder } from './DrawerRoutePlaceholder';
-import type { DrawerRouteName, ScreenOwnParams } from '../routes';
-
-export type DrawerParamList = Record<DrawerRouteName, ScreenOwnParams | undefined>;
+import type { DrawerRouteName } from '../routes';
 
 export type DrawerRoute = {
   name: DrawerRouteName;

@@ -1,12 +1,6 @@
 // The screen of the root route "DriverPhoneNumber": registers this phone under its phone
 // number when the backend has no record of it for the company.
-import {
-  CommonActions,
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -31,7 +25,7 @@ function storedSimNumber(): unknown {
 
 /** The registration moves on with these two navigation steps only. */
 function useRegistrationNavigation(): RegistrationNavigation {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useMemo(
     () => ({
       navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),

@@ -1,12 +1,7 @@
 // The title bar of every chat screen: menu or back button, the conversation's avatar and title
 // (or a fixed title), an optional subtitle and right-hand control, and under it the strip that
 // shows while the chat connection is down.
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,7 +59,7 @@ export function ChannelHeader({
   onModalClose,
   RightContent = EmptyRight,
 }: ChannelHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const title = useTitle(channel, titleText);
 

@@ -1,6 +1,6 @@
 // The user's own record: names, e-mail, picture and uniform sizes, with the transporter id and
 // the fuel-card PIN to read. "Update Profile" sends the form back.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useKeySync } from '@/services/session/screenAccessors';
@@ -49,7 +49,7 @@ function ReadOnlyValue({ field, value }: { field: string; value: unknown }) {
 }
 
 export function Profile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { form, dispatch, assets, setAssets, loading, updateProfile } = useProfile();
   const { state: notice, dispatch: showNotice, closeModal } = useModalReducer();
   const transporterID = useKeySync(DriverProfileKeys.transporterID);

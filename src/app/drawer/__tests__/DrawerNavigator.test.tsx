@@ -6,7 +6,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { DrawerNavigator } from '@/app/drawer/DrawerNavigator';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { isSessionToken } from '@/app/routes';
+import { isSessionToken, type RootStackParamList } from '@/app/routes';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
 import { chatClient } from '@/chat/chatService';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
@@ -20,10 +20,10 @@ import { resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage'
 import { renderWithProviders } from '@test/render';
 import { useStandingReplies } from '@test/standingBackend';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const SESSION_TOKEN = 't'.repeat(120);
-const ROOT_SCREENS = ['Profile', 'Report App Issue', 'Settings', 'Availability'];
+const ROOT_SCREENS = ['Profile', 'Report App Issue', 'Settings', 'Availability'] as const;
 const ROUTE_LABELS = [
   'My Scorecard',
   'Announcements',
