@@ -6,6 +6,7 @@ import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ChatLayers } from '@/chat/ChatKit';
+import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
 import { Picklist } from '@/loadout/Picklist';
 import { useStoreState } from '@/services/session/store';
@@ -43,6 +44,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   Initial: InitialScreen,
   DrawerApp: DrawerNavigator,
   DriverPhoneNumber: AddDevice,
+  ItemScreen: ItemScreen as RouteScreen,
   Slides: Slides as RouteScreen,
   Picklist,
   Profile,

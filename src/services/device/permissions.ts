@@ -14,6 +14,7 @@ import {
   type Rationale,
 } from 'react-native';
 import {
+  check,
   checkMultiple,
   checkNotifications,
   PERMISSIONS,
@@ -277,6 +278,12 @@ export async function requestCameraPermission(): Promise<void> {
       ? await PermissionsAndroid.request(ANDROID.CAMERA)
       : await request(PERMISSIONS.IOS.CAMERA);
   logDebugInstabug(answer, 'Camera permission');
+}
+
+/** Whether the camera may be used; only checked, never asked. */
+export async function checkCameraPermission(): Promise<boolean> {
+  if (Platform.OS === 'android') return PermissionsAndroid.check(ANDROID.CAMERA);
+  return (await check(PERMISSIONS.IOS.CAMERA)) === RESULTS.GRANTED;
 }
 
 // The permissions a new profile picture needs: camera and photos on iOS; camera and, before

@@ -2,6 +2,7 @@
 // it without depending on translations.
 
 import { reportableJson } from './reportSafety';
+import { isSet } from '@/services/checks';
 import { UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { showDialog } from './dialog';
@@ -10,7 +11,7 @@ export const REPORT_HINT = ' (Please report to Instabug)';
 
 function isSignedIn(): boolean {
   const userId = SyncStorage.get(UserKeys.userId);
-  return userId !== null && userId !== 0 && userId !== '';
+  return isSet(userId);
 }
 
 /** The text that an alert shows for a message, which may be a caught failure. */
