@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { LoadOut } from '@/loadout/LoadOut';
 import { RTS } from '@/loadout/RTS';
+import { OpenShifts } from '@/shifts/openShifts/OpenShifts';
 import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
 import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
 
@@ -37,6 +38,6 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'LoadOutV2', component: LoadOut, icon: Loadout, label: 'Load Out' },
   { name: 'ReturnToStation', component: RTS, icon: Rts, label: 'RTS' },
   { name: 'Schedule_new', component: WeeklySchedule, icon: Schedule, label: 'Schedule' },
-  { name: 'Open Shifts', component: placeholder, icon: CardIcon, label: 'Open Shifts' },
+  { name: 'Open Shifts', component: OpenShifts, icon: CardIcon, label: 'Open Shifts' },
   { name: 'Chat_stream', component: BottomTabContainer, icon: Chat, label: 'Chat' },
 ];
