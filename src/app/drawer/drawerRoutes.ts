@@ -10,7 +10,6 @@ import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/
 
 import { Announcements } from '../announcements/Announcements';
 import { BottomTabContainer } from '../chatTabs/BottomTabContainer';
-import { DrawerRoutePlaceholder } from './DrawerRoutePlaceholder';
 import { ScorecardPlaceholder } from './ScorecardPlaceholder';
 import type { DrawerRouteName } from '../routes';
 
@@ -21,9 +20,6 @@ export type DrawerRoute = {
   /** The translation key, also the English text. */
   label: string;
 };
-
-// The screens of the other areas stand as placeholders until those areas are in the app.
-const placeholder = DrawerRoutePlaceholder as ComponentType<object>;
 
 export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
 
