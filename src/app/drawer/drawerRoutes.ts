@@ -10,7 +10,7 @@ import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/
 
 import { Announcements } from '../announcements/Announcements';
 import { BottomTabContainer } from '../chatTabs/BottomTabContainer';
-import { DrawerRoutePlaceholder } from './DrawerRoutePlaceholder';
+import { ScorecardPlaceholder } from './ScorecardPlaceholder';
 import type { DrawerRouteName } from '../routes';
 
 export type DrawerRoute = {
@@ -21,13 +21,15 @@ export type DrawerRoute = {
   label: string;
 };
 
-// The screens of the other areas stand as placeholders until those areas are in the app.
-const placeholder = DrawerRoutePlaceholder as ComponentType<object>;
-
 export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
 
 export const drawerRoutes: readonly DrawerRoute[] = [
-  { name: 'Scorecard', component: placeholder, icon: Scorecard, label: 'My Scorecard' },
+  {
+    name: 'Scorecard',
+    component: ScorecardPlaceholder as ComponentType<object>,
+    icon: Scorecard,
+    label: 'My Scorecard',
+  },
   { name: 'Announcements', component: Announcements, icon: NotesIcon, label: 'Announcements' },
   { name: 'LoadOutV2', component: LoadOut, icon: Loadout, label: 'Load Out' },
   { name: 'ReturnToStation', component: RTS, icon: Rts, label: 'RTS' },
