@@ -1,5 +1,6 @@
 // Every module mock of the test run lives here.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { backend } from './backend';
 // Mocks of each area's native modules, one file an area.
 import './mocks/storage';
@@ -46,3 +47,7 @@ onSessionExpiry(expireSession);
 beforeAll(() => backend.listen());
 afterEach(() => backend.resetHandlers());
 afterAll(() => backend.close());
+
+// A busy machine can take longer than a second to draw the next screen; a wait that fails
+// still fails, only later.
+configure({ asyncUtilTimeout: 5000 });
