@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import {
   ENTRY_TEXT,
   INSTRUCTION,
+  MILEAGE,
   MULTIPLE_CHOICES,
   PACKAGES_MISSING,
   PACKAGES_RETURNING,
@@ -12,6 +13,7 @@ import {
 } from '../checklistModel';
 import { InputTypeView } from '../steps/InputTypeView';
 import { InstructionTypeView } from '../steps/InstructionTypeView';
+import { MileageTypeView } from '../steps/MileageTypeView';
 import { MultipleChoicesTypeView } from '../steps/MultipleChoicesTypeView';
 import { PackagesTypeView } from '../steps/PackagesTypeView';
 import { PassContentTypeView } from '../steps/PassContentTypeView';
@@ -28,6 +30,7 @@ const stepViews: Partial<Record<number, DrawStepView>> = {
     <MultipleChoicesTypeView {...rest} item={item.content} />
   ),
   [INSTRUCTION]: (props) => <InstructionTypeView {...props} />,
+  [MILEAGE]: (props) => <MileageTypeView {...props} />,
 };
 
 /** The item's step view; none for an unknown kind or a disabled AI step (passed over unseen). */
