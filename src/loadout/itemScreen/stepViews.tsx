@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import {
   ENTRY_TEXT,
+  FUEL_LEVEL,
   INSTRUCTION,
   MILEAGE,
   MULTIPLE_CHOICES,
@@ -11,6 +12,7 @@ import {
   PACKAGES_RETURNING,
   PASS_QUESTION,
 } from '../checklistModel';
+import { FuelLevelTypeView } from '../steps/FuelLevelTypeView';
 import { InputTypeView } from '../steps/InputTypeView';
 import { InstructionTypeView } from '../steps/InstructionTypeView';
 import { MileageTypeView } from '../steps/MileageTypeView';
@@ -31,6 +33,7 @@ const stepViews: Partial<Record<number, DrawStepView>> = {
   ),
   [INSTRUCTION]: (props) => <InstructionTypeView {...props} />,
   [MILEAGE]: (props) => <MileageTypeView {...props} />,
+  [FUEL_LEVEL]: (props) => <FuelLevelTypeView {...props} />,
 };
 
 /** The item's step view; none for an unknown kind or a disabled AI step (passed over unseen). */
