@@ -155,6 +155,7 @@ test('a driver signs in again and replays a day of announcements to its end', as
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Announcements', { exact: true }).first().click();
   await page.getByText(REPLAY_TEXT).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/announcements');
   await page.waitForTimeout(1000);
   await screenshot('09-announcements.png');
 
@@ -209,11 +210,17 @@ test('the drawer’s "My Profile" shows the driver’s record', async () => {
     profileScenario.user.email,
   );
   await page.getByText(profileScenario.user.driver.shoeSize, { exact: true }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/profile');
   await screenshot('13-profile.png');
 });
 
+test('the browser’s Back leaves the profile for the screen before, within the app', async () => {
+  await page.goBack();
+  await page.getByText('Update Profile', { exact: true }).waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/announcements');
+});
+
 test('a larger text size in Settings makes the text grow', async () => {
-  await page.getByRole('button', { name: 'Back' }).first().click();
   await openFromDrawerOptions('Settings');
   await page.getByText('Slider value: 100', { exact: true }).waitFor();
   expect(await previewFontSize()).toBe(12);

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useChatClient } from '@/chat/useChatClient';
 import { NetworkProvider } from '@/ui/networkRetry';
+import { useAppFonts } from '@/services/device/fonts';
 import { Provider } from '@/services/session/store';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { drawChatShortcut } from '@/chat/ChatNotificationsStream';
@@ -16,6 +17,7 @@ import { AppContainer } from './AppContainer';
 
 export default function App() {
   const chatState = useChatClient();
+  if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
