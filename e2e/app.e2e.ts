@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { loadOutScenario } from '../sample-backend/replies/loadOut';
 import { announcementsScenario, profileScenario, signInScenario } from '../sample-backend/scenario';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
@@ -316,6 +317,43 @@ test('the schedule pages by week, lists a day of two routes and sets a free dayâ
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
+function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
+  return page.waitForRequest((request) => request.url().endsWith(`/api/set_up/${process}`));
+}
+
+test('the scorecard starts the Load Out, whose list refreshes, and the drawer opens the RTS', async () => {
+  await openDrawerRoute('My Scorecard');
+  const loadOutSetUp = setUpRequest('load_out');
+  await page.getByText('Start Load Out', { exact: true }).click();
+  await loadOutSetUp;
+  await page.getByText(loadOutScenario.introduction, { exact: true }).waitFor();
+  await page.getByText(`Your current assigned route is:${loadOutScenario.routeCode}`).waitFor();
+  for (const text of ['Van Exterior', 'Tires and wheels', 'Packages', 'Missing packages']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  // The disabled step is left out; the first step is the current one.
+  expect(await page.getByText('Roof rack', { exact: true }).count()).toBe(0);
+  await page.waitForTimeout(500);
+  await screenshot('21-load-out.png');
+
+  const refreshed = setUpRequest('load_out');
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await refreshed;
+  await page.getByText('Tires and wheels', { exact: true }).waitFor();
+
+  const rtsSetUp = setUpRequest('rts');
+  await openDrawerRoute('RTS');
+  await rtsSetUp;
+  await page.getByText(loadOutScenario.rtsIntroduction, { exact: true }).waitFor();
+  await page.getByText('Return To Station', { exact: true }).waitFor();
+  for (const text of ['Return', 'Van is clean', 'Returning packages']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  await page.waitForTimeout(500);
+  await screenshot('22-rts.png');
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
 const RESET_TEXT = 'You will delete the stored device information and be signed out.';
 
 test('Reset Device asks first, and its Delete forgets the phone and signs out', async () => {
@@ -323,7 +361,7 @@ test('Reset Device asks first, and its Delete forgets the phone and signs out', 
   await page.getByText('Reset Device', { exact: true }).click();
   const question = page.getByRole('alert', { name: 'Alert' });
   await question.getByText(RESET_TEXT).waitFor();
-  await screenshot('21-reset-device-question.png');
+  await screenshot('23-reset-device-question.png');
   await question.getByRole('button', { name: 'Cancel' }).click();
   await question.waitFor({ state: 'detached' });
   await page.getByText('Slider value: 175', { exact: true }).waitFor();
@@ -331,7 +369,7 @@ test('Reset Device asks first, and its Delete forgets the phone and signs out', 
   await page.getByText('Reset Device', { exact: true }).click();
   await question.getByRole('button', { name: 'Delete' }).click();
   await page.getByText('Forgot my password').waitFor();
-  await screenshot('22-reset-signed-out.png');
+  await screenshot('24-reset-signed-out.png');
 });
 
 test('the sample backend answered every request, and answers an unknown path 404', async () => {

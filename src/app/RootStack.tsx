@@ -12,6 +12,9 @@ import { Picklist } from '@/loadout/Picklist';
 import { useStoreState } from '@/services/session/store';
 import { Availability } from '@/shifts/availability/Availability';
 import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
+import { OpenShiftScreen } from '@/shifts/openShifts/OpenShiftScreen';
+import { ReleaseShift } from '@/shifts/release/ReleaseShift';
+import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
 import { Splash } from '@/ui/Splash';
 
 import { Slides } from './announcements/Slides';
@@ -51,6 +54,9 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   SessionInformation,
   MoreShift: MoreShift as RouteScreen,
   Availability,
+  ShiftScreen: ShiftScreen as RouteScreen,
+  ReleaseShift: ReleaseShift as RouteScreen,
+  OpenShiftScreen: OpenShiftScreen as RouteScreen,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;

@@ -45,7 +45,7 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
   const [waiting, setWaiting] = useState(true);
   const [shownItem, setShownItem] = useState<TemplateItem>(
     // The stored copy of the item that the list screen opened (or the form moved to).
-    () => (SyncStorage.get(ShiftFields.currentItem) as TemplateItem | null) ?? params.item,
+    () => SyncStorage.get(ShiftFields.currentItem) ?? params.item,
   );
   const position = useRef<StepPosition>(storedPosition());
 

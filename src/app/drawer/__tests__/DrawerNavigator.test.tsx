@@ -18,6 +18,7 @@ import { backend } from '@test/backend';
 import { chatServiceState } from '@test/fakes/chatClient';
 import { resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
 import { renderWithProviders } from '@test/render';
+import { useStandingReplies } from '@test/standingBackend';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -129,17 +130,17 @@ describe('the routes', () => {
   });
 
   test('a screen left through the drawer is dropped; one covered by a root screen stays', async () => {
+    // The open shifts fetch their days and run the version check.
+    useStandingReplies();
     await showDrawer();
     await fireEvent.press(screen.getByText('Open Shifts'));
-    await screen.findByTestId('route-Open Shifts');
+    await screen.findByLabelText('Refresh');
     expect(screen.queryByTestId('route-Scorecard', { includeHiddenElements: true })).toBeNull();
 
     await act(() => navigation.navigate('Profile'));
     await screen.findByTestId('route-Profile');
     // Still there, under the root screen.
-    expect(
-      screen.getByTestId('route-Open Shifts', { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Refresh', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('the badges are recounted when the chat client has a connected user', async () => {
