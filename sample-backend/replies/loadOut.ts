@@ -26,6 +26,8 @@ export const loadOutScenario = {
     status: 'Active',
     message: 'Van 12 has a new left mirror: check it before you leave.',
   },
+  /** The van's last recorded odometer reading and fuel level. */
+  vanValues: { currentMileage: '1000', currentGasLevel: '62.5%' },
   loadOutTemplate: [
     {
       id: 1,
@@ -149,6 +151,11 @@ export const loadOutReplies: SampleRoute[] = [
       }),
   },
   ...checklistFormReplies,
+  {
+    method: 'POST',
+    path: '/api/current_mileage_and_gas',
+    answer: () => ok({ success: true, vehicle: loadOutScenario.vanValues }),
+  },
   {
     method: 'POST',
     path: '/api/create_unscheduled_driver_route',
