@@ -7,6 +7,7 @@ import { lazyDataReplies } from './replies/lazyData';
 import { loadOutReplies } from './replies/loadOut';
 import { mediaReplies } from './replies/media';
 import { scheduleReplies } from './replies/schedule';
+import { scorecardReplies } from './replies/scorecard';
 import type { SampleRoute } from './types';
 
 export const sampleRoutes: readonly SampleRoute[] = [
@@ -18,4 +19,5 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...mediaReplies,
   ...scheduleReplies,
   ...loadOutReplies,
+  ...scorecardReplies,
 ];

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { LoadOut } from '@/loadout/LoadOut';
+import { ScorecardResult } from '@/scorecard/screen/ScorecardScreen';
 import { RTS } from '@/loadout/RTS';
 import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
 import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
@@ -26,7 +27,7 @@ const placeholder = DrawerRoutePlaceholder as ComponentType<object>;
 export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
 
 export const drawerRoutes: readonly DrawerRoute[] = [
-  { name: 'Scorecard', component: placeholder, icon: Scorecard, label: 'My Scorecard' },
+  { name: 'Scorecard', component: ScorecardResult, icon: Scorecard, label: 'My Scorecard' },
   { name: 'Announcements', component: Announcements, icon: NotesIcon, label: 'Announcements' },
   { name: 'LoadOutV2', component: LoadOut, icon: Loadout, label: 'Load Out' },
   { name: 'ReturnToStation', component: RTS, icon: Rts, label: 'RTS' },
