@@ -51,5 +51,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // react-native-web's Alert draws nothing: the wrapper also draws its dialogs in the browser.
+    files: ['src/**'],
+    ignores: ['src/services/reporting/dialog.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Alert',
+          property: 'alert',
+          message: "Show dialogs with showDialog from '@/services/reporting/dialog'.",
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*', 'e2e/screenshots/*'] },
 ]);

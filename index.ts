@@ -31,7 +31,7 @@ Push.setBackgroundMessageHandler(async (message) => {
 // One monitoring token serves Android and iOS.
 Monitoring.start(Settings.newRelicToken, appManifest.expo.version);
 
-// Under the app's own name for a native host that asks for it, and as Expo's main component
-// (which also starts the browser build).
-AppRegistry.registerComponent(appManifest.name, () => App);
+// Under the app's own name (Expo's app name, also shown under the icon) for a native host that
+// asks for it, and as Expo's main component (which also starts the browser build).
+AppRegistry.registerComponent(appManifest.expo.name, () => App);
 registerRootComponent(App);

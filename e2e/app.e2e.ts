@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { loadOutScenario } from '../sample-backend/replies/loadOut';
 import { announcementsScenario, profileScenario, signInScenario } from '../sample-backend/scenario';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
@@ -20,7 +21,11 @@ beforeAll(async () => {
   fs.mkdirSync(shots, { recursive: true });
   server = await startAppServer();
   browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // The sample station's zone: the phone-number screen takes US numbers there.
+  page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'America/Detroit',
+  });
   page.on('console', (message) => {
     const text = message.text();
     if (message.type() === 'error' && !BROWSER_REFUSALS.some((refusal) => text.includes(refusal))) {
@@ -66,6 +71,36 @@ test('a good sign-in reaches the signed-in routes', async () => {
   // The Initial screen may hand over to the drawer at once: wait for the Login form to go.
   await page.getByText('Forgot my password').waitFor({ state: 'detached' });
   await screenshot('03-signed-in.png');
+});
+
+const NEW_PHONE_NOTICES = [
+  'This device is not currently in our records for your company.',
+  'You need to register your phone number, please.',
+];
+const PHONE_FOOTER = '#: (313)-555-0147 - ID: 31';
+
+test('a phone the company does not know is registered under its number', async () => {
+  for (const notice of NEW_PHONE_NOTICES) {
+    const dialog = page.getByRole('alert', { name: 'Notification' });
+    await dialog.getByText(notice, { exact: true }).waitFor({ timeout: 60000 });
+    await screenshot(
+      notice.startsWith('This') ? '03a-unknown-phone.png' : '03b-register-phone.png',
+    );
+    await dialog.getByRole('button', { name: 'OK' }).click();
+  }
+  await page.getByTestId('phone-number-input').fill('3135550147');
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByText('Add as Corporate Device', { exact: true }).click();
+  await page.getByText('Yes', { exact: true }).waitFor();
+  await screenshot('03c-add-corporate-device.png');
+  const deviceSteps: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/api/device')) return;
+    deviceSteps.push(String((request.postDataJSON() as { scenario?: unknown }).scenario));
+  });
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  expect(deviceSteps.filter((step) => step !== 'ALLOW')).toEqual(['CREATE', 'UPDATE', 'EVENT']);
 });
 
 const drawerLabels = [
@@ -132,8 +167,9 @@ test('the scorecard shows its tabs and a week of day cards, pages back and visit
   await screenshot('04c-scorecard-back-on-daily-summary.png');
 });
 
-test('the drawer opens and lists its routes', async () => {
+test('the drawer opens and lists its routes, and the registered phone in its footer', async () => {
   await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText(PHONE_FOOTER, { exact: true }).waitFor();
   for (const label of drawerLabels) {
     await page.getByText(label, { exact: true }).first().waitFor();
   }
@@ -168,6 +204,7 @@ test('a driver signs in again and replays a day of announcements to its end', as
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Announcements', { exact: true }).first().click();
   await page.getByText(REPLAY_TEXT).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/announcements');
   await page.waitForTimeout(1000);
   await screenshot('09-announcements.png');
 
@@ -222,11 +259,17 @@ test('the drawer’s "My Profile" shows the driver’s record', async () => {
     profileScenario.user.email,
   );
   await page.getByText(profileScenario.user.driver.shoeSize, { exact: true }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/profile');
   await screenshot('13-profile.png');
 });
 
+test('the browser’s Back leaves the profile for the screen before, within the app', async () => {
+  await page.goBack();
+  await page.getByText('Update Profile', { exact: true }).waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/announcements');
+});
+
 test('a larger text size in Settings makes the text grow', async () => {
-  await page.getByRole('button', { name: 'Back' }).first().click();
   await openFromDrawerOptions('Settings');
   await page.getByText('Slider value: 100', { exact: true }).waitFor();
   expect(await previewFontSize()).toBe(12);
@@ -320,6 +363,61 @@ test('the schedule pages by week, lists a day of two routes and sets a free day�
   await sheet.waitFor({ state: 'detached' });
   await screenshot('20-status-set.png');
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
+  return page.waitForRequest((request) => request.url().endsWith(`/api/set_up/${process}`));
+}
+
+test('the scorecard starts the Load Out, whose list refreshes, and the drawer opens the RTS', async () => {
+  await openDrawerRoute('My Scorecard');
+  const loadOutSetUp = setUpRequest('load_out');
+  await page.getByText('Start Load Out', { exact: true }).click();
+  await loadOutSetUp;
+  await page.getByText(loadOutScenario.introduction, { exact: true }).waitFor();
+  await page.getByText(`Your current assigned route is:${loadOutScenario.routeCode}`).waitFor();
+  for (const text of ['Van Exterior', 'Tires and wheels', 'Packages', 'Missing packages']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  // The disabled step is left out; the first step is the current one.
+  expect(await page.getByText('Roof rack', { exact: true }).count()).toBe(0);
+  await page.waitForTimeout(500);
+  await screenshot('21-load-out.png');
+
+  const refreshed = setUpRequest('load_out');
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await refreshed;
+  await page.getByText('Tires and wheels', { exact: true }).waitFor();
+
+  const rtsSetUp = setUpRequest('rts');
+  await openDrawerRoute('RTS');
+  await rtsSetUp;
+  await page.getByText(loadOutScenario.rtsIntroduction, { exact: true }).waitFor();
+  await page.getByText('Return To Station', { exact: true }).waitFor();
+  for (const text of ['Return', 'Van is clean', 'Returning packages']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  await page.waitForTimeout(500);
+  await screenshot('22-rts.png');
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+const RESET_TEXT = 'You will delete the stored device information and be signed out.';
+
+test('Reset Device asks first, and its Delete forgets the phone and signs out', async () => {
+  await openFromDrawerOptions('Settings');
+  await page.getByText('Reset Device', { exact: true }).click();
+  const question = page.getByRole('alert', { name: 'Alert' });
+  await question.getByText(RESET_TEXT).waitFor();
+  await screenshot('23-reset-device-question.png');
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await question.waitFor({ state: 'detached' });
+  await page.getByText('Slider value: 175', { exact: true }).waitFor();
+
+  await page.getByText('Reset Device', { exact: true }).click();
+  await question.getByRole('button', { name: 'Delete' }).click();
+  await page.getByText('Forgot my password').waitFor();
+  await screenshot('24-reset-signed-out.png');
 });
 
 test('the sample backend answered every request, and answers an unknown path 404', async () => {

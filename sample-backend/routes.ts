@@ -6,6 +6,7 @@ import { deviceReplies } from './replies/device';
 import { lazyDataReplies } from './replies/lazyData';
 import { loadOutReplies } from './replies/loadOut';
 import { mediaReplies } from './replies/media';
+import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
 import { scorecardReplies } from './replies/scorecard';
 import type { SampleRoute } from './types';
@@ -18,6 +19,7 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...lazyDataReplies,
   ...mediaReplies,
   ...scheduleReplies,
+  ...openShiftReplies,
   ...loadOutReplies,
   ...scorecardReplies,
 ];

@@ -14,8 +14,16 @@ import { renderWithProviders } from './render';
 
 const Stack = createNativeStackNavigator();
 
+// A chat conversation object holds its client: it is told by its cid.
+function conversationByCid(_key: string, value: unknown): unknown {
+  const isConversation =
+    typeof value === 'object' && value !== null && 'cid' in value && 'getClient' in value;
+  return isConversation ? { cid: (value as { cid: unknown }).cid } : value;
+}
+
 function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`Opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  const params = JSON.stringify(route.params ?? null, conversationByCid);
+  return <Text>{`Opened ${route.name} ${params}`}</Text>;
 }
 
 export type ScreenStack = {
@@ -26,6 +34,8 @@ export type ScreenStack = {
   params?: object;
   /** The stack opens on this other route, above the screen under test. */
   coveredBy?: string;
+  /** This other route lies under the screen under test, so that the screen can go back. */
+  below?: string;
 };
 
 export async function renderScreenStack({
@@ -35,9 +45,13 @@ export async function renderScreenStack({
   navigation,
   params,
   coveredBy,
+  below,
 }: ScreenStack): Promise<void> {
-  const routes =
-    coveredBy === undefined ? [{ name, params }] : [{ name, params }, { name: coveredBy }];
+  const routes = [
+    ...(below === undefined ? [] : [{ name: below }]),
+    { name, params },
+    ...(coveredBy === undefined ? [] : [{ name: coveredBy }]),
+  ];
   await renderWithProviders(
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

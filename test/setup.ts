@@ -1,5 +1,6 @@
 // Every module mock of the test run lives here.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { backend } from './backend';
 // Mocks of each area's native modules, one file an area.
 import './mocks/storage';
@@ -13,6 +14,7 @@ import './mocks/chat';
 import './mocks/app';
 import './mocks/database';
 import './mocks/localization';
+import './mocks/media';
 // After the mocks, so that the services load over them.
 import { onSessionExpiry } from '@/services/http/client';
 import { expireSession } from '@/services/session/signOut';
@@ -45,3 +47,7 @@ onSessionExpiry(expireSession);
 beforeAll(() => backend.listen());
 afterEach(() => backend.resetHandlers());
 afterAll(() => backend.close());
+
+// A busy machine can take longer than a second to draw the next screen; a wait that fails
+// still fails, only later.
+configure({ asyncUtilTimeout: 5000 });

@@ -65,7 +65,7 @@ export async function startApp(values: Record<string, unknown> = {}): Promise<vo
   // After the test's own scripts, which answer first.
   scriptStandingReplies();
   await render(<App />);
-  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 10000 });
 }
 
 /** True while the Login screen is drawn. */

@@ -80,15 +80,19 @@ test('a changed password is the one that signs in, and the old one no longer doe
   expect(await signInStatus('someone.else@example.com', 'Brake-Check-7')).toBe(401);
 });
 
-test('a phone registered under a number is found by the next device search, its number a text', async () => {
-  await expect(searchDeviceOnDatabase({})).resolves.toEqual({ device: null });
+test('a phone registered under a new number is what the next device search finds', async () => {
+  await expect(searchDeviceOnDatabase({})).resolves.toMatchObject({
+    device: { id: signInScenario.device.id, number: signInScenario.device.number },
+  });
 
   const created = await addDeviceToDB(
     { number: 3135550199, deviceUid: getDeviceUID() ?? undefined },
     false,
   );
 
+  // The number as a text, as the backend keeps phone numbers.
   expect(created).toMatchObject({ number: '3135550199', isPersonalDevice: false });
+  expect(created.id).not.toBe(signInScenario.device.id);
   const { device } = await searchDeviceOnDatabase({});
   expect(device).toMatchObject({ id: created.id, number: '3135550199' });
 });

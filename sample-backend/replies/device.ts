@@ -15,15 +15,15 @@ interface SampleDevice {
   isPersonalDevice: boolean;
   isOwned: boolean;
   isPending: boolean;
-  /** The phone that uses this record; null until a phone claims it. */
+  /** The unique id of the phone that was registered under this record. */
   deviceUid: string | null;
   [fact: string]: unknown;
 }
 
+// The company knows none of the driver's phones yet: the first sign-in registers the phone.
 const devicesOf = remembered(() => ({
-  nextId: signInScenario.device.id + 1,
-  // The company's corporate phone, registered before the run, not yet claimed by a phone.
-  devices: [{ ...signInScenario.device, deviceUid: null }] as SampleDevice[],
+  nextId: signInScenario.device.id,
+  devices: [] as SampleDevice[],
 }));
 
 type Devices = ReturnType<typeof devicesOf>;
@@ -71,14 +71,10 @@ function create(body: unknown, state: Devices): SampleAnswer {
   return ok(device);
 }
 
-/** The phone's record, claiming the company's unclaimed corporate phone on its first look-up. */
+/** After sign-in: this phone's record, by its unique id. */
 function lookUp(body: unknown, state: Devices): SampleAnswer {
-  const uid = field(body, 'deviceUid');
-  const device =
-    byUid(state, uid) ?? state.devices.find((candidate) => candidate.deviceUid === null);
-  if (!device) return ok({ success: false } satisfies DeviceLookupReply);
-  if (typeof uid === 'string') device.deviceUid = uid;
-  return ok({ success: true, device } satisfies DeviceLookupReply);
+  const device = byUid(state, field(body, 'deviceUid'));
+  return ok((device ? { success: true, device } : { success: false }) satisfies DeviceLookupReply);
 }
 
 function update(body: unknown, state: Devices): SampleAnswer {

@@ -23,6 +23,9 @@ interface RouteSketch {
   shiftCategory?: number;
   routeStatus?: number | boolean;
   incidents?: { token: string; type: string }[];
+  isAddTrain?: boolean;
+  shiftNote?: string;
+  releaseShiftRequests?: Record<string, unknown>[];
 }
 
 function route(day: string, sketch: RouteSketch): Record<string, unknown> {
@@ -40,12 +43,12 @@ function route(day: string, sketch: RouteSketch): Record<string, unknown> {
     incidents: sketch.incidents ?? [],
     station: sketch.station,
     unpaidBreak: 30,
-    shiftNote: null,
-    isAddTrain: false,
+    shiftNote: sketch.shiftNote ?? null,
+    isAddTrain: sketch.isAddTrain ?? false,
     skill: { id: 2 },
     shiftType: { id: 6, name: sketch.shiftName },
     autoApproveDriverRequest: false,
-    releaseShiftRequests: [],
+    releaseShiftRequests: sketch.releaseShiftRequests ?? [],
     swapShiftRequests: [],
   };
 }
@@ -58,7 +61,16 @@ export function scheduleWeek(sunday: string): Record<string, unknown>[] {
     { dateCreated: day(0), driverRoute: [] },
     {
       dateCreated: day(1),
-      driverRoute: [route(day(1), { ...standard, at: 1, start: '13:30', end: '22:00' })],
+      driverRoute: [
+        route(day(1), {
+          ...standard,
+          at: 1,
+          start: '13:30',
+          end: '22:00',
+          isAddTrain: true,
+          shiftNote: 'Load from bay 4; a trainee rides along.',
+        }),
+      ],
       driverRemoveShift: { driverStatus: 1, isLock: true },
     },
     {
@@ -99,6 +111,11 @@ export function scheduleWeek(sunday: string): Record<string, unknown>[] {
           start: '14:00',
           end: '22:30',
           incidents: [{ token: 'Ncn', type: 'No Call No Show' }],
+          // An older request, already decided, before the one still waiting for the manager.
+          releaseShiftRequests: [
+            { id: 1, isArchived: true, task: { id: 8101 } },
+            { id: 2, isArchived: false, task: { id: 8102 } },
+          ],
         }),
       ],
     },
@@ -114,9 +131,46 @@ export function scheduleWeek(sunday: string): Record<string, unknown>[] {
 
 const SUNDAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The answer to "/api/get_scheduler"; only the week case is told here. */
+/** The company's shift-request settings. */
+export const shiftPolicy = {
+  showMobileReleaseShift: true,
+  showMobileSwapShift: true,
+  releaseMinLockingPeriod: 12,
+  swapSwiftAvailability: 2,
+  allowDriverToSwapWithUnscheduledDriver: true,
+  allowSameDayBackupDriverSwap: false,
+};
+
+const trainees = [{ profileImage: '', driverName: 'Leo Trainee' }];
+
+/** The route with that id as the standing week of its day holds it, or undefined. */
+export function standingRoute(id: unknown): Record<string, unknown> | undefined {
+  const digits = String(id).slice(0, 8);
+  if (!/^\d{8}$/.test(digits)) return undefined;
+  const day = `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
+  const date = new Date(`${day}T00:00:00Z`);
+  if (Number.isNaN(date.getTime())) return undefined;
+  const sunday = dayAfter(day, -date.getUTCDay());
+  return scheduleWeek(sunday)
+    .flatMap((entry) => entry.driverRoute as Record<string, unknown>[])
+    .find((entry) => String(entry.id) === String(id));
+}
+
+function shiftScreenAnswer(body: unknown): SampleAnswer {
+  const route = standingRoute(field(body, 'driverRouteId'));
+  if (route === undefined) return { status: 404, body: { message: 'No such route.' } };
+  return ok({
+    employeeStatus: 1,
+    company: shiftPolicy,
+    driverRoute: route,
+    trainee: route.isAddTrain === true ? trainees : [],
+  });
+}
+
+/** The answer to "/api/get_scheduler": a week, or one route with the company's policy. */
 function schedulerAnswer(body: unknown): SampleAnswer {
   const startDate = field(body, 'startDate');
+  if (field(body, 'case') === 'SHIFT_SCREEN') return shiftScreenAnswer(body);
   if (field(body, 'case') !== 'WEEK_SCHEDULER') {
     return { status: 400, body: { message: 'Unknown scheduler case.' } };
   }
@@ -132,6 +186,30 @@ export const scheduleResponses: Record<string, LazyResponse> = {
     field(operation.criteria, 'driverStatus'),
 };
 
+/** A drop request names its route and a reason; a withdrawal names the request's task. */
+function releaseShiftAnswer(body: unknown): SampleAnswer {
+  const kind = field(body, 'case');
+  if (kind === 'CREATE') {
+    const reason = field(body, 'reasonForRelease');
+    if (typeof reason !== 'string' || reason.trim() === '') {
+      return { status: 400, body: { message: 'A reason is required.' } };
+    }
+    if (standingRoute(field(body, 'driverRouteId')) === undefined) {
+      return { status: 404, body: { message: 'No such route.' } };
+    }
+    return ok({ success: true, message: 'Drop shift request created.' });
+  }
+  if (kind === 'CANCEL') {
+    const taskId = field(body, 'taskId');
+    if (taskId === undefined || taskId === null) {
+      return { status: 400, body: { message: 'taskId is required.' } };
+    }
+    return ok({ success: true, message: 'Drop shift request cancelled.' });
+  }
+  return { status: 400, body: { message: 'Unknown release case.' } };
+}
+
 export const scheduleReplies: SampleRoute[] = [
   { method: 'POST', path: '/api/get_scheduler', answer: schedulerAnswer },
+  { method: 'POST', path: '/api/release_shift', answer: releaseShiftAnswer },
 ];

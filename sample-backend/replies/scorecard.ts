@@ -1,5 +1,5 @@
 // The driver's scorecard: the same kind of week for any day asked ("now" is today), worked up
-// to today, so that the current week's last day carries the start button; and the companies and
+// to today, so that the current week's last day (today) carries the start button; and the companies and
 // drivers that the test sheet offers.
 import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
 
@@ -66,7 +66,7 @@ function dailyScore(time: number, index: number): Record<string, unknown> {
   };
 }
 
-/** The Sunday-to-Saturday week holding the day, worked from Monday up to today. */
+/** The Sunday-to-Saturday week holding the day, worked up to today, so today has its card. */
 export function scorecardWeek(asked: string, today: string): Record<string, unknown> {
   const day = Date.parse(`${asked}T00:00:00Z`);
   const sunday = day - new Date(day).getUTCDay() * DAY_MS;
@@ -74,7 +74,7 @@ export function scorecardWeek(asked: string, today: string): Record<string, unkn
   const todayTime = Date.parse(`${today}T00:00:00Z`);
   const last = Math.min(saturday, todayTime);
   const worked: number[] = [];
-  for (let time = sunday + DAY_MS; time <= last; time += DAY_MS) worked.push(time);
+  for (let time = sunday; time <= last; time += DAY_MS) worked.push(time);
   return {
     employeeStatus: 1,
     start: dayText(sunday),

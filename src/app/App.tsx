@@ -6,15 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useChatClient } from '@/chat/useChatClient';
 import { NetworkProvider } from '@/ui/networkRetry';
+import { useAppFonts } from '@/services/device/fonts';
 import { Provider } from '@/services/session/store';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { drawChatShortcut } from '@/chat/ChatNotificationsStream';
+import { DialogHost } from '@/ui/DialogHost';
 import { HeaderShortcutContext } from '@/ui/headerShortcut';
 
 import { AppContainer } from './AppContainer';
 
 export default function App() {
   const chatState = useChatClient();
+  if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -23,6 +26,7 @@ export default function App() {
             <Provider>
               <NetworkProvider>
                 <AppContainer chatClient={chatState.chatClient} />
+                <DialogHost />
               </NetworkProvider>
             </Provider>
           </HeaderShortcutContext.Provider>

@@ -12,6 +12,7 @@ import { RetryComponent } from '@/ui/networkRetry';
 import { useStoreReducer } from '@/services/session/store';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
+import { webLinking } from './webLinking';
 import {
   useAppLifecycle,
   useForegroundMessages,
@@ -62,6 +63,7 @@ export function AppContainer({ chatClient }: AppContainerProps) {
       <AppContextProvider navigation={navigationRef}>
         <NavigationContainer
           ref={navigationRef}
+          linking={webLinking}
           onStateChange={(navigationState) => BugReporter.onNavigationStateChange(navigationState)}
         >
           <RetryComponent />

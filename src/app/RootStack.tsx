@@ -6,11 +6,15 @@ import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ChatLayers } from '@/chat/ChatKit';
+import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
 import { Picklist } from '@/loadout/Picklist';
 import { useStoreState } from '@/services/session/store';
 import { Availability } from '@/shifts/availability/Availability';
 import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
+import { OpenShiftScreen } from '@/shifts/openShifts/OpenShiftScreen';
+import { ReleaseShift } from '@/shifts/release/ReleaseShift';
+import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
 import { Splash } from '@/ui/Splash';
 
 import { Slides } from './announcements/Slides';
@@ -40,6 +44,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   Initial: InitialScreen,
   DrawerApp: DrawerNavigator,
   DriverPhoneNumber: AddDevice,
+  ItemScreen: ItemScreen as RouteScreen,
   Slides: Slides as RouteScreen,
   Picklist,
   Profile,
@@ -49,6 +54,9 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   SessionInformation,
   MoreShift: MoreShift as RouteScreen,
   Availability,
+  ShiftScreen: ShiftScreen as RouteScreen,
+  ReleaseShift: ReleaseShift as RouteScreen,
+  OpenShiftScreen: OpenShiftScreen as RouteScreen,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;

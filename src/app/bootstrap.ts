@@ -1,5 +1,6 @@
 // The start-up of the app container: loads the stored keys, sets the language, asks the phone's
 // permissions and decides whether a stored session can be restored.
+import { isSet } from '@/services/checks';
 import { cleanNotifications } from '@/services/notifications/local';
 import {
   androidPermissionsPrompt,
@@ -41,10 +42,6 @@ export class MissingSessionError extends Error {
   }
 }
 
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
 /**
  * Runs the start-up steps in order and resolves with the stored session, or rejects with
  * MissingSessionError when a value is missing (the token too: expired or without an expiry)
@@ -81,7 +78,7 @@ export async function bootstrapAsync(dispatch: AppDispatch): Promise<RestoredSes
     twilioToken,
   };
   const required = [authToken, userId, driverId, identity, friendlyName, companyId];
-  if (!required.every(isPresent)) throw new MissingSessionError(fields);
+  if (!required.every(isSet)) throw new MissingSessionError(fields);
   return {
     authToken: authToken as string,
     userId: userId as StoredId,

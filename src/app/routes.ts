@@ -6,6 +6,7 @@ import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-
 
 import type { ChannelKind, ChatChannel, ChatMessage, ChatThread } from '@/chat/chatService';
 import type { ItemScreenParams } from '@/loadout/checklistModel';
+import type { OpenShiftScreenParams } from '@/shifts/openShifts/openShiftRecords';
 import type { DriverRoute, ScheduleDay } from '@/shifts/shiftRecords';
 
 import type { SlidesParams } from './announcements/slidesTypes';
@@ -82,7 +83,7 @@ export type RootStackParamList = {
   Availability: undefined;
   UpdatePasswordProfile: undefined;
   ReleaseShift: DriverRoute;
-  OpenShiftScreen: { shift: ScreenOwnParams; ids: unknown; shiftData: unknown };
+  OpenShiftScreen: OpenShiftScreenParams;
   SuccessfulScan: ScreenOwnParams | undefined;
   SessionInformation: undefined;
   MoreShift: { shift: ScheduleDay };

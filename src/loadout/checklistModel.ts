@@ -145,5 +145,7 @@ declare module '@/services/storage/keys' {
   interface StoredValues {
     loadOutTemplate: ProcessTemplate;
     rtsTemplate: ProcessTemplate;
+    /** The step open in the step form. */
+    currentItem: TemplateItem;
   }
 }

@@ -67,3 +67,12 @@ export async function fetchWeekScheduler(
   const reply = await api.post<WeekSchedulerReply>(SCHEDULER_PATH, weekSchedulerBody(startDate));
   return reply.data;
 }
+
+export async function fetchShiftScreen(
+  api: AxiosInstance,
+  driverRouteId: RecordId,
+): Promise<ShiftScreenReply | null | ''> {
+  const body: ShiftScreenBody = { case: 'SHIFT_SCREEN', driverRouteId };
+  const reply = await api.post<ShiftScreenReply | null | ''>(SCHEDULER_PATH, body);
+  return reply.data;
+}

@@ -19,13 +19,19 @@ export interface RouteIncident {
   readonly [field: string]: unknown;
 }
 
-/** A driver's request to drop a route; its fields belong to the drop requests. */
+/** A driver's request to drop a route. */
 export interface ReleaseShiftRequest {
+  /** Pending while strictly false. */
+  isArchived?: boolean;
+  /** The manager's review task; its id names the request when it is withdrawn. */
+  task?: { id: RecordId; readonly [field: string]: unknown } | null;
   readonly [field: string]: unknown;
 }
 
-/** A swap request for a route; its fields belong to the swap requests. */
+/** A swap request for a route. */
 export interface SwapShiftRequest {
+  /** The driver who asked for the swap. */
+  requestedBy?: { id: RecordId; readonly [field: string]: unknown } | null;
   readonly [field: string]: unknown;
 }
 

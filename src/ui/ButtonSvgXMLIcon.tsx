@@ -10,6 +10,8 @@ export type ButtonSvgXMLIconProps = {
   colorIcon?: string;
   widthIcon?: number;
   heightIcon?: number;
+  /** What a screen reader says of the button. */
+  accessibilityLabel?: string;
 };
 
 export function ButtonSvgXMLIcon({
@@ -19,10 +21,12 @@ export function ButtonSvgXMLIcon({
   colorIcon,
   widthIcon = 48,
   heightIcon = 48,
+  accessibilityLabel,
 }: ButtonSvgXMLIconProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.5}
       onPress={onPress}
       style={style}

@@ -11,6 +11,7 @@ import {
   getDeviceModel,
   getMobileVersion,
 } from '@/services/device/facts';
+import { isGiven } from '@/services/checks';
 import { getRealmDevice } from '@/services/device/record';
 import { apiUrlType } from '@/services/http/client';
 import {
@@ -57,10 +58,6 @@ function getRunFacts(): RunFacts {
   return runFacts;
 }
 
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 const lineStyle = [styles.color4, styles.fs10, styles.center];
 
 function DeviceInformationBlock({ styleArr }: DeviceInformationProps) {
@@ -86,8 +83,8 @@ function DeviceInformationBlock({ styleArr }: DeviceInformationProps) {
           .then(getRealmDevice)
           .then((record) => {
             if (!focused || record === null) return;
-            if (hasValue(record.number)) setPhoneNumber(record.number);
-            if (hasValue(record.id)) setDeviceId(record.id);
+            if (isGiven(record.number)) setPhoneNumber(record.number);
+            if (isGiven(record.id)) setDeviceId(record.id);
           })
           .catch(() => undefined);
       }

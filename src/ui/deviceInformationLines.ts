@@ -1,5 +1,6 @@
 // The lines of the device information footer, top to bottom; a line whose values are missing
 // is left out.
+import { isFilledText, isSet, isText } from '@/services/checks';
 import { formatPhoneNumber } from '@/services/text/format';
 
 export type PhoneFactsShown = {
@@ -25,26 +26,6 @@ export type FooterValues = {
   facts: PhoneFactsShown;
   serverLabel: string;
 };
-
-// Absent, null, false, 0, NaN and the empty text count as not set, as everywhere in the app.
-function isSet(value: unknown): boolean {
-  return (
-    value !== undefined &&
-    value !== null &&
-    value !== false &&
-    value !== 0 &&
-    value !== '' &&
-    !Number.isNaN(value)
-  );
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
-}
-
-function isFilledText(value: unknown): value is string {
-  return isText(value) && value !== '';
-}
 
 function field(record: unknown, name: string): unknown {
   return typeof record === 'object' && record !== null

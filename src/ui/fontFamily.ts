@@ -1,6 +1,7 @@
-// The app's one font family, chosen once from the platform.
-import type { TextStyle } from 'react-native';
+// The app's one font family, chosen once from the platform: "Avenir" on iOS, "Roboto" elsewhere
+// (the browser build carries Roboto with it).
+import { Platform, type TextStyle } from 'react-native';
 
-import { isIOS } from '@/services/device/platform';
-
-export const fontFamily: TextStyle = { fontFamily: isIOS ? 'Avenir' : 'Roboto' };
+export const fontFamily: TextStyle = {
+  fontFamily: Platform.select({ ios: 'Avenir', default: 'Roboto' }),
+};

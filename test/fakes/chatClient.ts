@@ -378,6 +378,9 @@ function payloadOf(params: unknown): Query {
 function answer(method: string, path: string, body: Query, params: unknown): unknown {
   const channelPath = /^\/channels\/([^/]+)(?:\/([^/]+))?(\/query|\/message)?$/.exec(path);
   if (method === 'post' && path === '/channels') return queryChannels(body);
+  // A conversation made without an id is known by its members, as a distinct one is.
+  const withoutId = /^\/channels\/([^/]+)\/query$/.exec(path);
+  if (method === 'post' && withoutId) return queryChannel(withoutId[1]!, undefined, body);
   if (channelPath) {
     const [, type = '', id, action] = channelPath;
     if (method === 'post' && action === '/query') return queryChannel(type, id, body);

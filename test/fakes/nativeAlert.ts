@@ -8,13 +8,25 @@ export interface ShownAlert {
   options?: AlertOptions;
 }
 
-/** From now on in this test, alerts are kept here instead of being shown. */
-export function watchAlerts(): ShownAlert[] {
+/**
+ * From now on in this test, alerts are kept here instead of being shown. `onShow` runs as each
+ * one is shown: to note what holds at that moment, or to throw as a failing dialog would.
+ */
+export function watchAlerts(onShow?: (alert: ShownAlert) => void): ShownAlert[] {
   const shown: ShownAlert[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons = [], options) => {
-    shown.push({ title, message, buttons, options });
+    const alert = { title, message, buttons, options };
+    shown.push(alert);
+    onShow?.(alert);
   });
   return shown;
+}
+
+/** The title and message of each alert shown. */
+export function alertTexts(
+  shown: readonly ShownAlert[],
+): { title: string; message: string | undefined }[] {
+  return shown.map(({ title, message }) => ({ title, message }));
 }
 
 /** Taps the button with this text. */

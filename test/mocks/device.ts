@@ -180,3 +180,31 @@ export function describeMockBase64(base64: string): {
 
 beforeEach(() => mockPictures.clear());
 // ---------------------------------------------------------------------------------------------
+
+// ---- The checklist camera: expo-camera -------------------------------------------------------
+// The live view is a plain view (testID "camera-view") whose captures test/fakes/camera answers.
+jest.mock('expo-camera', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  const { fakeCamera } = require('../fakes/camera');
+
+  class CameraView extends Component<Record<string, unknown>> {
+    componentDidMount() {
+      const onCameraReady = this.props.onCameraReady as (() => void) | undefined;
+      if (fakeCamera.reportsReady) onCameraReady?.();
+    }
+
+    async takePictureAsync(options: unknown) {
+      fakeCamera.captures.push({ facing: this.props.facing, flash: this.props.flash, options });
+      if (fakeCamera.failure) throw fakeCamera.failure;
+      return { ...fakeCamera.picture, format: 'jpg' };
+    }
+
+    render() {
+      return createElement(View, { testID: 'camera-view' });
+    }
+  }
+
+  return { __esModule: true, CameraView };
+});
+beforeEach(() => require('../fakes/camera').resetFakeCamera());

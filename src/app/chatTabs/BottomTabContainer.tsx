@@ -11,7 +11,7 @@ import { Chat, Mention, OrvikNetwork } from '@/ui/icons';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import { dropWhenLeft } from '../drawer/dropWhenLeft';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DrawerRoutePlaceholder } from '../drawer/DrawerRoutePlaceholder';
 import { useAssistantChannel } from './assistantChannel';
 import { assistantTabBadge, chatTabBadge } from './tabBadges';
 import { TabIcon } from './TabIcon';
@@ -20,8 +20,9 @@ export const INITIAL_CHAT_TAB = 'ChannelListStream';
 
 const Tab = createBottomTabNavigator<ChatTabParamList>();
 
-// The chat screens stand as placeholders until the chat areas are in the app.
-const placeholder = PlaceholderScreen as ComponentType<object>;
+// The chat screens stand as placeholders, with the header's way to the drawer, until the chat
+// areas are in the app.
+const placeholder = DrawerRoutePlaceholder as ComponentType<object>;
 
 const ACTIVE = '#0071bc';
 const INACTIVE = '#A4A9AD';

@@ -2,24 +2,12 @@
 // company team that the connected user belongs to, the one with the newest message first.
 import { useEffect, useState } from 'react';
 
-import { ownConversationsFilter } from '@/chat/chatConventions';
+import { assistantChannelQuery } from '@/chat/assistantChannelQuery';
 import type { ChatChannel, ChatClient } from '@/chat/chatService';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getCompanyId } from '@/services/session/session';
 
-type ChannelQuery = Parameters<ChatClient['queryChannels']>;
-
-/** The filter, order and options of the lookup. */
-export function assistantChannelQuery(
-  userId: string,
-  companyId: unknown,
-): [ChannelQuery[0], ChannelQuery[1], ChannelQuery[2]] {
-  return [
-    { type: 'bot', ...ownConversationsFilter(userId, companyId) },
-    [{ last_message_at: -1 }],
-    { watch: true },
-  ];
-}
+export { assistantChannelQuery };
 
 export type AssistantLookupClient = Pick<ChatClient, 'queryChannels' | 'userID'>;
 

@@ -3,14 +3,14 @@
 import type { ComponentType } from 'react';
 
 import { LoadOut } from '@/loadout/LoadOut';
-import { ScorecardResult } from '@/scorecard/screen/ScorecardScreen';
 import { RTS } from '@/loadout/RTS';
+import { ScorecardResult } from '@/scorecard/screen/ScorecardScreen';
+import { OpenShifts } from '@/shifts/openShifts/OpenShifts';
 import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
 import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
 
 import { Announcements } from '../announcements/Announcements';
 import { BottomTabContainer } from '../chatTabs/BottomTabContainer';
-import { DrawerRoutePlaceholder } from './DrawerRoutePlaceholder';
 import type { DrawerRouteName } from '../routes';
 
 export type DrawerRoute = {
@@ -21,9 +21,6 @@ export type DrawerRoute = {
   label: string;
 };
 
-// The screens of the other areas stand as placeholders until those areas are in the app.
-const placeholder = DrawerRoutePlaceholder as ComponentType<object>;
-
 export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
 
 export const drawerRoutes: readonly DrawerRoute[] = [
@@ -32,6 +29,6 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'LoadOutV2', component: LoadOut, icon: Loadout, label: 'Load Out' },
   { name: 'ReturnToStation', component: RTS, icon: Rts, label: 'RTS' },
   { name: 'Schedule_new', component: WeeklySchedule, icon: Schedule, label: 'Schedule' },
-  { name: 'Open Shifts', component: placeholder, icon: CardIcon, label: 'Open Shifts' },
+  { name: 'Open Shifts', component: OpenShifts, icon: CardIcon, label: 'Open Shifts' },
   { name: 'Chat_stream', component: BottomTabContainer, icon: Chat, label: 'Chat' },
 ];

@@ -1,4 +1,5 @@
 // What the drawer's header writes under the picture: the user's name and role line.
+import { isFilledText } from '@/services/checks';
 
 /** Names of this many characters or more are drawn smaller, to fit beside the picture. */
 export const LONG_NAME_LENGTH = 16;
@@ -7,10 +8,6 @@ export const NAME_FONT_SIZE = 20;
 export const LONG_NAME_FONT_SIZE = 17;
 
 export const NO_ROLE = 'N/A';
-
-function isFilledText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 /** The name's font size: smaller for a text of 16 characters or more. */
 export function nameFontSize(name: unknown): number {

@@ -1,5 +1,6 @@
 // The post-login set-up behind the Initial screen: who the employee is now and whether this
 // phone shows today's announcements, handed to the screens after it through first-run flags.
+import { isGiven } from '@/services/checks';
 import { ShiftFields } from '@/loadout/checklistModel';
 import { alertError } from '@/services/reporting/alerts';
 import { getRealmDevice } from '@/services/device/record';
@@ -10,10 +11,6 @@ import { SyncStorage } from '@/services/storage/sync';
 import { setForAnnouncementsIfDeviceAllowedLoadOut } from './deviceAllow';
 import type { InitialSetUpResult } from './driverInformationTypes';
 import { fetchDriverInformationOutcome } from './fetchDriverInformation';
-
-function isStored(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
 
 /** The user and the announcement decision; null when the session was ended on the way. */
 async function decide(): Promise<InitialSetUpResult | null> {
@@ -39,7 +36,7 @@ async function decide(): Promise<InitialSetUpResult | null> {
 async function storeFirstRunFlags(showAnnouncements: boolean): Promise<void> {
   if (SyncStorage.get(AnnouncementFlags.initCompleted)) return;
   await SyncStorage.set(AnnouncementFlags.showAnnouncements, showAnnouncements);
-  if (!isStored(SyncStorage.get(ShiftFields.driverRouteId))) {
+  if (!isGiven(SyncStorage.get(ShiftFields.driverRouteId))) {
     await SyncStorage.set(AnnouncementFlags.init, showAnnouncements);
   }
 }

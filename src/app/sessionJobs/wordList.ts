@@ -1,4 +1,5 @@
 // The company's word list: the chat's profanity filter holds exactly these words.
+import { isText } from '@/services/checks';
 import { engine } from '@/services/http/client';
 import { UserKeys } from '@/services/storage/keys';
 import type { AppDispatch } from '@/services/session/storeReducer';
@@ -23,8 +24,4 @@ export async function loadWordFilter(dispatch: AppDispatch): Promise<void> {
   const words = data?.words;
   if (!Array.isArray(words)) return;
   dispatch({ type: 'SET_BAD_WORD', filter: buildWordFilter(words.filter(isText)) });
-}
-
-function isText(word: unknown): word is string {
-  return typeof word === 'string';
 }

@@ -1,5 +1,5 @@
 // The buttons that a left swipe uncovers at a conversation row's right end.
-import { Alert, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useComponentsContext } from 'stream-chat-expo';
 
 import { Pin, SoundOff, SvgIcon, UnPin, Volume_fill } from '@/ui/icons';
@@ -13,6 +13,7 @@ import {
   toggleMute,
   toggleOwnId,
 } from './rowActions';
+import { showDialog } from '@/services/reporting/dialog';
 
 export type RowActionsProps = { channel: ChatChannel; role: string | null; close: () => void };
 
@@ -47,7 +48,7 @@ export function RowActions({ channel, role, close }: RowActionsProps) {
   const onMute = () => {
     close();
     if (isMuteLocked(channel, role)) {
-      Alert.alert(SETTING_LOCKED);
+      showDialog(SETTING_LOCKED);
       return;
     }
     // A failed change shows nothing.

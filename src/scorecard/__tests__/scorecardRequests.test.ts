@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import {
   fetchScoreResultsDaily,
   fetchScoreResultsGoals,
@@ -169,7 +167,7 @@ describe('the body', () => {
 describe('a terminated employee', () => {
   function watchSignOut(): { message?: string; signedIn: boolean }[] {
     const shown: { message?: string; signedIn: boolean }[] = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((_title, message) => {
+    watchAlerts(({ message }) => {
       shown.push({ message, signedIn: SyncStorage.get('userId') !== null });
     });
     return shown;

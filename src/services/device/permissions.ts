@@ -8,13 +8,13 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 import {
-  Alert,
   type Permission as AndroidPermission,
   PermissionsAndroid,
   Platform,
   type Rationale,
 } from 'react-native';
 import {
+  check,
   checkMultiple,
   checkNotifications,
   PERMISSIONS,
@@ -40,6 +40,7 @@ import {
   logInfoInstabug,
   reportErrorInstabug,
 } from '@/services/reporting/reporting';
+import { showDialog } from '@/services/reporting/dialog';
 import { PermissionKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
@@ -107,7 +108,7 @@ export async function questionLocationPermission(): Promise<void> {
   const backgroundGranted = SyncStorage.get(PermissionKeys.ACCESS_BACKGROUND_LOCATION) === GRANTED;
   const steps = startUpSteps(oldAndroid, fineGranted, backgroundGranted);
   if (steps.length === 0) return;
-  Alert.alert(RATIONALE_TITLE, getLocationPermissionMessage(), [
+  showDialog(RATIONALE_TITLE, getLocationPermissionMessage(), [
     { text: 'OK', onPress: () => void runInOrder(steps) },
   ]);
 }
@@ -177,7 +178,7 @@ export async function askAndroidPermissions(): Promise<void> {
 /** The alert that sends the user to the settings page after a failed permission request. */
 export async function openSettingsForPermissions(): Promise<void> {
   try {
-    Alert.alert(
+    showDialog(
       'Alert',
       permissionFailureMessage,
       [{ text: 'Open Settings', onPress: () => void openAppSettings() }, { text: 'Close' }],
@@ -198,7 +199,7 @@ async function answerOrFailure(permission: Permission): Promise<unknown> {
 }
 
 function showNotificationsOffAlert(): void {
-  Alert.alert(
+  showDialog(
     'Alert',
     notificationsOffMessage,
     [{ text: 'Open Settings', onPress: () => void openAppSettings() }, { text: 'Ask me later' }],
@@ -279,6 +280,12 @@ export async function requestCameraPermission(): Promise<void> {
   logDebugInstabug(answer, 'Camera permission');
 }
 
+/** Whether the camera may be used; only checked, never asked. */
+export async function checkCameraPermission(): Promise<boolean> {
+  if (Platform.OS === 'android') return PermissionsAndroid.check(ANDROID.CAMERA);
+  return (await check(PERMISSIONS.IOS.CAMERA)) === RESULTS.GRANTED;
+}
+
 // The permissions a new profile picture needs: camera and photos on iOS; camera and, before
 // Android 13, external storage on Android. A refusal explains itself in a system alert.
 /** From Android 13 on, the photo picker needs no storage permission. */
@@ -298,7 +305,7 @@ async function askPicturesOnIOS(): Promise<boolean> {
     return true;
   }
   const blocked = results[CAMERA] === RESULTS.BLOCKED ? 'Camera' : 'Photos';
-  Alert.alert(
+  showDialog(
     `${blocked} is blocked!`,
     'Please go to the setting and unblock it.',
     openSettingsButtons(),
@@ -320,7 +327,7 @@ async function askPicturesOnAndroid(): Promise<boolean> {
   const { GRANTED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
   if (answers.every((answer) => answer === GRANTED)) return true;
   const neverAskAgain = answers.some((answer) => answer === NEVER_ASK_AGAIN);
-  Alert.alert(ANDROID_REFUSAL_TITLE, '', neverAskAgain ? openSettingsButtons() : [{ text: 'OK' }]);
+  showDialog(ANDROID_REFUSAL_TITLE, '', neverAskAgain ? openSettingsButtons() : [{ text: 'OK' }]);
   return false;
 }
 

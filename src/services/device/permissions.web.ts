@@ -15,6 +15,11 @@ export async function askIOSPermissions(): Promise<void> {}
 export async function iOSaskTrackingPermission(): Promise<void> {}
 export async function requestCameraPermission(): Promise<void> {}
 
+/** The browser has no camera for the checklists. */
+export async function checkCameraPermission(): Promise<boolean> {
+  return false;
+}
+
 /** A browser asks for the camera and files itself when the picker opens. */
 export async function askPicturePermissions(): Promise<boolean> {
   return true;

@@ -2,6 +2,7 @@
 // goes afterwards. The backend steps themselves live in deviceRequests.
 import { isAxiosError } from 'axios';
 
+import { isSet } from '@/services/checks';
 import { getChatClient } from '@/services/session/olderChatClient';
 
 import { alertError } from '@/services/reporting/alerts';
@@ -38,10 +39,6 @@ const ANNOUNCEMENTS = ['Slides', { screen: 'TodayAnnouncements' }] as const;
 /** Shown when the registration got no answer at all; the user stays to try again. */
 export const NO_ANSWER_TEXT =
   'The device could not be registered because the server did not answer. Please try again.';
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
 
 /** Today's announcements when they are to be shown and not yet seen, else the scorecard. */
 export function navigationAfterDeviceRegistrationHandler(navigation: RegistrationNavigation): void {

@@ -2,6 +2,7 @@
 // refreshing it and reporting a device event. Each step but the creation catches its own failure.
 import { isAxiosError } from 'axios';
 
+import { isRecord, isSet } from '@/services/checks';
 import { alertError, alertNotification } from '@/services/reporting/alerts';
 import {
   createRealmDevice,
@@ -43,16 +44,6 @@ const NOT_IN_RECORDS = 'This device is not currently in our records for your com
 const NOT_UPDATED =
   'This device could not be updated since is not currently in our records for your company.';
 
-/** Absent, null, the empty text, 0 and NaN count as not given. */
-function isGiven(value: unknown): boolean {
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  return value !== undefined && value !== null && value !== '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function storedCompanyId(): StoredId {
   return SyncStorage.get(UserKeys.companyId);
 }
@@ -69,8 +60,8 @@ export function isAnsweredFailure(error: unknown): boolean {
 
 function searchRequest({ companyId, email }: DeviceSearchOptions): DeviceSearchRequest {
   const record = getRealmDevice();
-  const company = isGiven(companyId) ? (companyId ?? null) : storedCompanyId();
-  if (record && isGiven(record.id) && isGiven(record.number)) {
+  const company = isSet(companyId) ? (companyId ?? null) : storedCompanyId();
+  if (record && isSet(record.id) && isSet(record.number)) {
     return {
       number: record.number,
       id: record.id,
@@ -81,7 +72,7 @@ function searchRequest({ companyId, email }: DeviceSearchOptions): DeviceSearchR
       email,
     };
   }
-  if (isGiven(email)) return { deviceUid: getDeviceUID(), email: email as string };
+  if (isSet(email)) return { deviceUid: getDeviceUID(), email: email as string };
   return { deviceUid: getDeviceUID(), companyId: company };
 }
 
@@ -130,7 +121,7 @@ export async function addDeviceToDB(
 ): Promise<CreatedDevice> {
   try {
     logDebugInstabug('Executing addDeviceToDB().');
-    if (!isGiven(data.number)) throw new Error('The Phone Number is missing to add to database.');
+    if (!isSet(data.number)) throw new Error('The Phone Number is missing to add to database.');
     logDebugInstabug({ data }, 'add_device');
     const body: DeviceCreateRequest = {
       ...data,
@@ -202,7 +193,7 @@ export async function searchDeviceWithNoRealmDevice(): Promise<StepResult> {
   try {
     logDebugInstabug('Executing searchDeviceWithNoRealmDevice()');
     const record = getRealmDevice();
-    if (record && isGiven(record.id) && isGiven(record.number) && isGiven(record.deviceUid)) {
+    if (record && isSet(record.id) && isSet(record.number) && isSet(record.deviceUid)) {
       logDebugInstabug('realmDevice exists in searchDeviceWithNoRealmDevice()');
       return { success: true };
     }
@@ -229,7 +220,7 @@ export async function updateDeviceHandler(from: string): Promise<StepResult> {
     const record = getRealmDevice();
     const companyId = storedCompanyId();
     const facts = setDeviceInformation();
-    if (!record || !isGiven(record.id)) {
+    if (!record || !isSet(record.id)) {
       await SyncStorage.set(DeviceKeys.createNewDevice, true);
       return { success: false };
     }
@@ -258,7 +249,7 @@ export async function createUserAndDeviceEvent(): Promise<StepResult> {
     logDebugInstabug(`The value of createNewDevice is ${JSON.stringify(createNewDevice)}`);
     const record = getRealmDevice();
     const device = SyncStorage.get(DeviceKeys.device);
-    if (!record || !isGiven(record.id) || !isRecord(device) || !isGiven(device.id)) {
+    if (!record || !isSet(record.id) || !isRecord(device) || !isSet(device.id)) {
       return { success: false };
     }
     const body: DeviceEventRequest = {

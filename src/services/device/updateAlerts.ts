@@ -1,11 +1,12 @@
 // The "newer version" alerts and their store links. A forced alert leaves no way to go on with
 // the old version: both of its buttons end the app.
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { exitApp } from './appExit';
 import { Settings } from '@/services/settings';
 import { ThrottleKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
+import { showDialog } from '@/services/reporting/dialog';
 
 export const UPDATE_TITLE = "You don't have the latest version.";
 export const ASK_LATER = 'Ask me later';
@@ -54,20 +55,20 @@ function openAppStoreThenExit(): void {
 
 export function showAndroidUpdateAlert(forced: boolean): void {
   if (!forced) {
-    Alert.alert(UPDATE_TITLE, PLAY_STORE_PROMPT, [
+    showDialog(UPDATE_TITLE, PLAY_STORE_PROMPT, [
       { text: ASK_LATER },
       { text: 'Open Play Store', onPress: () => openQuietly(Settings.playStoreUrl) },
     ]);
     return;
   }
-  Alert.alert(UPDATE_TITLE, FORCED_PLAY_STORE_MESSAGE, [
+  showDialog(UPDATE_TITLE, FORCED_PLAY_STORE_MESSAGE, [
     { text: ASK_LATER, onPress: exitApp },
     { text: 'Open Play Store', onPress: () => void openPlayStoreThenExit() },
   ]);
 }
 
 export function showIOSUpdateAlert(forced: boolean): void {
-  Alert.alert(UPDATE_TITLE, APP_STORE_PROMPT, [
+  showDialog(UPDATE_TITLE, APP_STORE_PROMPT, [
     forced ? { text: ASK_LATER, onPress: exitApp } : { text: ASK_LATER },
     {
       text: 'Open App Store',

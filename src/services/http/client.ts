@@ -10,6 +10,7 @@ import { jwtDecode, type JwtPayload } from 'jwt-decode';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { isSet } from '@/services/checks';
 import { alertError } from '@/services/reporting/alerts';
 import {
   getBuildNumber,
@@ -144,11 +145,6 @@ function phoneFields(): PhoneRequestFields {
   };
 }
 
-/** Absent, null, false, 0, NaN and the empty text all count as not given. */
-function isMissing(value: unknown): boolean {
-  return !value;
-}
-
 function isJsonRecord(data: unknown): data is BodyRecord {
   if (typeof data !== 'object' || data === null) return false;
   const proto: unknown = Object.getPrototypeOf(data);
@@ -162,7 +158,7 @@ function isJsonRecord(data: unknown): data is BodyRecord {
 export function withCommonFields(data: BodyRecord | readonly unknown[]): BodyRecord {
   const body: BodyRecord = { ...data };
   for (const field of FILLED_FIELDS) {
-    if (isMissing(body[field])) body[field] = filledValue(field);
+    if (!isSet(body[field])) body[field] = filledValue(field);
   }
   for (const field of PHONE_FIELDS) delete body[field];
   return { ...body, ...phoneFields() };
@@ -258,7 +254,7 @@ export function onSessionExpiry(handler: SessionExpiryHandler): void {
 
 function isSignedIn(): boolean {
   const userId = SyncStorage.get(UserKeys.userId);
-  return userId !== null && userId !== undefined && userId !== 0 && userId !== '';
+  return isSet(userId);
 }
 
 async function handleFailure(error: unknown, options: EngineOptions): Promise<void> {

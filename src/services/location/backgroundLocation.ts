@@ -1,6 +1,6 @@
 // The background location job: while a driver works a route, a foreground service with its
 // notification (react-native-background-actions) posts the phone's position once a minute.
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import BackgroundService from 'react-native-background-actions';
 
 import { openAppSettings } from '@/services/device/appSettings';
@@ -13,6 +13,7 @@ import {
 } from './location';
 import { buildLocationSample, postLocationSample, type RouteId } from './locationSample';
 import { Settings } from '@/services/settings';
+import { showDialog } from '@/services/reporting/dialog';
 
 export type { LocationSample, RouteId } from './locationSample';
 
@@ -39,7 +40,7 @@ const SERVICE_OPTIONS = {
 const SAMPLING_TEXT = 'Getting position...';
 
 function showPermissionRequiredAlert(): void {
-  Alert.alert(
+  showDialog(
     'Permission Required',
     "We need access to your location to provide accurate results and personalized services. please enable location permissions 'Always Allow' in settings.",
     [

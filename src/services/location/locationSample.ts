@@ -1,4 +1,5 @@
 // One position as the backend keeps it for a route, and its post to the location address.
+import { isGiven } from '@/services/checks';
 import { engine, type SentBody } from '@/services/http/client';
 import type { Position } from './location';
 import { Settings } from '@/services/settings';
@@ -31,7 +32,7 @@ export type AddLocationsBody = SentBody<{ '0': LocationSample }>;
 export type AddLocationsReply = Record<string, unknown>;
 
 function hasRouteId(routeId: RouteId | null | undefined): routeId is RouteId {
-  return routeId !== null && routeId !== undefined && routeId !== '';
+  return isGiven(routeId);
 }
 
 /** The sample of a position; the ids are read from storage now. */

@@ -1,6 +1,7 @@
 // Uploads of the user's pictures and files to the company's object storage: multipart bodies to
 // the backend's upload paths, base64 pictures to the media gateway. Nothing is kept between calls;
 // failed requests reach the caller (uploadS3File excepted) after the HTTP client's own handling.
+import { isGiven, isRecord } from '@/services/checks';
 import { alertError } from '@/services/reporting/alerts';
 import { engine } from '@/services/http/client';
 import {
@@ -91,14 +92,6 @@ export interface MileageAlertRequest {
 
 const ANALYSED_SCENARIOS: readonly unknown[] = ['LOAD_OUT', 'RTS'];
 const READING_TYPES: readonly unknown[] = ['GAS_TANK_LEVEL', 'MILEAGE', 'INPUT'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isGiven(text: string | null | undefined): text is string {
-  return text !== undefined && text !== null && text !== '';
-}
 
 function isAnalysedReading(
   input: UploadStepEvent | null | undefined,

@@ -2,6 +2,7 @@
 // registered again. Shared by the native and the web notification modules.
 import { Platform } from 'react-native';
 
+import { isSet } from '@/services/checks';
 import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
 import { ChatPermissionKeys, DeviceKeys, PushKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
@@ -14,10 +15,6 @@ export async function setIOSNotificationCount(count: unknown): Promise<void> {
   } catch (error) {
     reportErrorInstabug(error, `setIOSNotificationCount() | os: ${Platform.OS}`);
   }
-}
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
 /**

@@ -1,22 +1,22 @@
 // The alerts every screen shows: native dialogs with fixed titles and the platform's one button,
 // returning at once.
-import { Alert } from 'react-native';
 
 import { alertError } from './errorAlert';
 import { serverMessage } from './reportSafety';
 import { reportErrorInstabug } from './reporting';
 import { getTranslatedText } from '@/services/translations';
+import { showDialog } from './dialog';
 
 export { alertError, REPORT_HINT } from './errorAlert';
 
 /** An alert titled with the translated "Notification". */
 export function alertNotification(message: string): void {
-  Alert.alert(getTranslatedText('Notification'), message);
+  showDialog(getTranslatedText('Notification'), message);
 }
 
 /** An alert titled "Alert". */
 export function alertMessage(message: string): void {
-  Alert.alert('Alert', message);
+  showDialog('Alert', message);
 }
 
 /**

@@ -1,16 +1,17 @@
 // The "Error" alert, kept apart from the other alerts so that the bug-reporter functions can show
 // it without depending on translations.
-import { Alert } from 'react-native';
 
 import { reportableJson } from './reportSafety';
+import { isSet } from '@/services/checks';
 import { UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
+import { showDialog } from './dialog';
 
 export const REPORT_HINT = ' (Please report to Instabug)';
 
 function isSignedIn(): boolean {
   const userId = SyncStorage.get(UserKeys.userId);
-  return userId !== null && userId !== 0 && userId !== '';
+  return isSet(userId);
 }
 
 /** The text that an alert shows for a message, which may be a caught failure. */
@@ -28,8 +29,8 @@ export function alertText(message: unknown): string {
 export function alertError(message: unknown, reportHint?: boolean, plain?: boolean): void {
   const text = alertText(message);
   if (plain === true) {
-    Alert.alert('Error', text);
+    showDialog('Error', text);
   } else if (reportHint === true || isSignedIn()) {
-    Alert.alert('Error', `${text}${REPORT_HINT}`);
+    showDialog('Error', `${text}${REPORT_HINT}`);
   }
 }

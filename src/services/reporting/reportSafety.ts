@@ -6,6 +6,8 @@ import { isAxiosError } from 'axios';
 
 import type { NetworkData } from './bugReporter';
 
+import { isObject } from '@/services/checks';
+
 /** The safe facts of a backend request and its reply. */
 export type RequestSummary = {
   method?: string;
@@ -24,10 +26,6 @@ const ABSOLUTE_ADDRESS = /^[a-z][a-z\d+.-]*:\/\//i;
 
 type Record_ = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record_ {
-  return typeof value === 'object' && value !== null;
-}
-
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -39,11 +37,11 @@ export function safeAddress(address: string): string {
 }
 
 function isRequestConfig(value: unknown): value is Record_ {
-  return isRecord(value) && 'headers' in value && ('url' in value || 'baseURL' in value);
+  return isObject(value) && 'headers' in value && ('url' in value || 'baseURL' in value);
 }
 
 function isReply(value: unknown): value is Record_ {
-  return isRecord(value) && isRequestConfig(value.config) && typeof value.status === 'number';
+  return isObject(value) && isRequestConfig(value.config) && typeof value.status === 'number';
 }
 
 function addressOf(config: Record_): string | undefined {
@@ -57,21 +55,21 @@ function addressOf(config: Record_): string | undefined {
 
 /** The text "message" of a reply body, when the value is a failed request with one. */
 export function serverMessage(error: unknown): string | undefined {
-  if (!isRecord(error) || !isRecord(error.response)) return undefined;
+  if (!isObject(error) || !isObject(error.response)) return undefined;
   const body = error.response.data;
-  return isRecord(body) ? textOf(body.message) : undefined;
+  return isObject(body) ? textOf(body.message) : undefined;
 }
 
 function summaryOf(config: unknown, reply: unknown): RequestSummary {
   const summary: RequestSummary = {};
-  if (isRecord(config)) {
+  if (isObject(config)) {
     const method = textOf(config.method);
     if (method !== undefined) summary.method = method.toUpperCase();
     else if (isRequestConfig(config)) summary.method = 'GET';
     const url = addressOf(config);
     if (url !== undefined) summary.url = url;
   }
-  if (isRecord(reply)) {
+  if (isObject(reply)) {
     if (typeof reply.status === 'number') summary.status = reply.status;
     const message = serverMessage({ response: reply });
     if (message !== undefined) summary.message = message;
@@ -92,7 +90,7 @@ export function describeRequest(value: unknown): RequestSummary | null {
 
 /** The safe facts of an error that carries a reply (an HTTP failure), else null. */
 export function describeReply(error: unknown): RequestSummary | null {
-  if (!isRecord(error) || !isRecord(error.response) || !('data' in error.response)) return null;
+  if (!isObject(error) || !isObject(error.response) || !('data' in error.response)) return null;
   return summaryOf(error.config, error.response);
 }
 
@@ -118,7 +116,7 @@ function maskField(key: string, value: unknown): { masked: unknown } | null {
 }
 
 function copy(value: unknown, ancestors: Set<object>): unknown {
-  if (!isRecord(value)) return value;
+  if (!isObject(value)) return value;
   const request = describeRequest(value);
   if (request !== null) return request;
   if (ancestors.has(value)) throw new TypeError('Converting circular structure to JSON');

@@ -1,6 +1,7 @@
 // Error reports and debug breadcrumbs for the bug reporter, records for monitoring. The phone
 // keeps no log file: these lines exist only in the two services. Every value is reduced to what
 // may be reported first (see reportSafety), so no credential or picture leaves the phone here.
+import { isGiven, isSet } from '@/services/checks';
 import { DETROIT_ZONE, dayjs } from '@/services/time/dayjs';
 import { alertError } from './errorAlert';
 import { BugReporter, type BugReporterLevel } from './bugReporter';
@@ -33,14 +34,6 @@ export type MediaRecord = {
 };
 
 const STATEMENT_TIME_PATTERN = 'MMM DD h:mm:ss:SSS A';
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-function isNonEmpty(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /** Writes one line; a line that cannot be made or written is dropped, never thrown. */
 function writeLine(level: BugReporterLevel, line: string | undefined): void {
@@ -86,8 +79,8 @@ export function reportErrorInstabug(error: unknown, title?: string): void {
     }
     // A missing error fails here, as it has nothing to tell.
     const { message, name } = error as { message?: unknown; name?: unknown };
-    if (isNonEmpty(message)) writeLine('error', reportableJson({ message, title }));
-    if (isNonEmpty(name)) writeLine('error', reportableJson({ name, title }));
+    if (isGiven(message)) writeLine('error', reportableJson({ message, title }));
+    if (isGiven(name)) writeLine('error', reportableJson({ name, title }));
     const reply = describeReply(error);
     if (reply !== null) writeLine('error', JSON.stringify({ data: reply, title }));
   } catch (failure) {
@@ -126,7 +119,7 @@ export function logDebugInstabug(value?: unknown, title?: string): void {
       BugReporter.log('debug', typeof title === 'string' ? `${title} -> ${value}` : value);
     } else if (typeof title === 'string') {
       BugReporter.log('debug', JSON.stringify({ title, obj: toReportable(value) }));
-    } else if (isPresent(value)) {
+    } else if (isSet(value)) {
       writeLine('debug', reportableJson(value));
     }
   } catch (failure) {
@@ -141,11 +134,11 @@ export function logDebugInstabug(value?: unknown, title?: string): void {
 export function logInfoInstabug(info?: unknown, title?: unknown): void {
   try {
     BugReporter.log('info', userStatementDatetime());
-    if (isPresent(info) && isPresent(title)) {
+    if (isSet(info) && isSet(title)) {
       writeLine('info', reportableJson({ info, title }));
     } else {
-      if (isPresent(title)) writeLine('info', reportableJson(title));
-      if (isPresent(info)) writeLine('info', reportableJson(info));
+      if (isSet(title)) writeLine('info', reportableJson(title));
+      if (isSet(info)) writeLine('info', reportableJson(info));
     }
   } catch (failure) {
     writeLine('error', 'Error in logInfoInstabug()');

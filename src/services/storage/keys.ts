@@ -99,7 +99,6 @@ export interface StoredValues {
   today: string;
   currentItemIndex: number;
   currentSectionIndex: number;
-  currentItem: StoredRecord;
   fromLoadOut: boolean;
   fromRTS: boolean;
   useOpenCamera: boolean;

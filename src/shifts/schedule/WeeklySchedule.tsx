@@ -8,10 +8,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/routes';
 import { VersionUseEffectChecker } from '@/ui/VersionUseEffectChecker';
 import { getTranslatedText } from '@/services/translations';
-import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { Header } from '@/ui/Header';
 
 import type { ScheduleDay } from '../shiftRecords';
+import { WaitingScreen } from '../WaitingScreen';
 import { phoneToday } from '../scheduleDates';
 import { Days } from './Days';
 import { findNextShift } from './nextShift';
@@ -29,14 +29,7 @@ export function WeeklySchedule() {
   useScrollToToday(list, driverRoutesSorted, currentDate);
   const title = getTranslatedText('Schedule');
 
-  if (loading) {
-    return (
-      <SafeAreaView style={sheet.screen}>
-        <Header title={title} />
-        <ActivityIndicatorView view size={72} />
-      </SafeAreaView>
-    );
-  }
+  if (loading) return <WaitingScreen title={title} />;
 
   const today = phoneToday();
   const nextShift = findNextShift(driverRoutesSorted, today);

@@ -1,7 +1,6 @@
 // Fetches the week on display: at every focus, at every change of week, and when asked (a pull
 // of the list, a changed status). A reply is applied only while its week is still on display,
 // and a week that could not be fetched gives way to the week whose days are shown.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { reportError } from '@/services/reporting/alerts';
@@ -15,6 +14,7 @@ import {
   signOutTerminatedEmployee,
 } from '../schedulerRequests';
 import { weekDays, weekSunday } from '../scheduleDates';
+import { useFocusRefresh } from '../useFocusRefresh';
 import { useSchedulerReducer } from './useSchedulerReducer';
 
 /** A reply whose `schedule` is not a list of days. */
@@ -30,7 +30,7 @@ export function useWeekSchedule() {
   const { api } = useApi();
   const [loading, setLoading] = useState(true);
   const [pulling, setPulling] = useState(false);
-  const [refresh, setRefresh] = useState(1);
+  const { refresh } = useFocusRefresh(setLoading);
   const displayed = useRef(state);
   // Set when the pager goes back after a failure: that week's days are already shown.
   const returning = useRef(false);
@@ -42,13 +42,6 @@ export function useWeekSchedule() {
   useEffect(() => {
     dispatch({ type: 'SET_TODAY' });
   }, [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      setRefresh((count) => count + 1);
-    }, []),
-  );
 
   /** Fetches the displayed week; its flag (waiting or pull) is already set and cleared here. */
   const fetchWeek = useCallback(

@@ -9,18 +9,30 @@ import { renderScreenStack } from '@test/screenStack';
 
 export const shiftNavigation = createNavigationContainerRef<ParamListBase>();
 
-const OTHER_ROUTES = ['ShiftScreen', 'MoreShift', 'DrawerApp', 'Elsewhere'];
+const OTHER_ROUTES = [
+  'ShiftScreen',
+  'MoreShift',
+  'DrawerApp',
+  'ReleaseShift',
+  'SwapShift',
+  'SwapShiftStatus',
+  'ChannelScreen',
+  'OpenShiftScreen',
+  'Elsewhere',
+];
 
 export type ShiftScreenOptions = {
   params?: object;
   /** The screen starts under "Elsewhere", so it has not yet had the focus. */
   covered?: boolean;
+  /** The screen starts above "Elsewhere", so that it can go back. */
+  overElsewhere?: boolean;
 };
 
 export async function renderShiftScreen(
   name: string,
   component: ComponentType<object>,
-  { params, covered = false }: ShiftScreenOptions = {},
+  { params, covered = false, overElsewhere = false }: ShiftScreenOptions = {},
 ) {
   await renderScreenStack({
     name,
@@ -29,6 +41,7 @@ export async function renderShiftScreen(
     navigation: shiftNavigation,
     params,
     coveredBy: covered ? 'Elsewhere' : undefined,
+    below: overElsewhere ? 'Elsewhere' : undefined,
   });
 }
 

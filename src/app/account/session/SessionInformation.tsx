@@ -2,7 +2,7 @@
 // phone's device record and signs the user out. It is also the screen of its own route.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alertError } from '@/services/reporting/alerts';
 import { cleanDevices } from '@/services/device/record';
@@ -16,6 +16,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 
 import { decodeStoredToken, expiryText, type SessionTokenPayload } from './sessionToken';
+import { showDialog } from '@/services/reporting/dialog';
 
 const TEXT_COLOUR = '#516F90';
 
@@ -41,7 +42,7 @@ export function SessionInformation() {
   );
 
   const resetDevice = () => {
-    Alert.alert('Alert', translate('RESET_DEVICE'), [
+    showDialog('Alert', translate('RESET_DEVICE'), [
       {
         text: translate('Delete'),
         onPress: () => {

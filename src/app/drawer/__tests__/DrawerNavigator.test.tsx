@@ -67,7 +67,7 @@ function TestRoot() {
 }
 
 async function showDrawer(chat: Partial<ChatClientState> = {}) {
-  // The drawer opens on the scorecard, which asks for its week.
+  // The drawer opens on the scorecard, which asks for its week (the sample backend answers).
   scriptStandingReplies();
   await renderWithProviders(
     <StreamChatContext.Provider value={{ ...initialChatClientState, chatClient, ...chat }}>
@@ -136,17 +136,16 @@ describe('the routes', () => {
   });
 
   test('a screen left through the drawer is dropped; one covered by a root screen stays', async () => {
+    // The open shifts fetch their days and run the version check, as the scorecard does.
     await showDrawer();
     await fireEvent.press(screen.getByText('Open Shifts'));
-    await screen.findByTestId('route-Open Shifts');
+    await screen.findByLabelText('Refresh');
     expect(screen.queryByTestId('route-Scorecard', { includeHiddenElements: true })).toBeNull();
 
     await act(() => navigation.navigate('Profile'));
     await screen.findByTestId('route-Profile');
     // Still there, under the root screen.
-    expect(
-      screen.getByTestId('route-Open Shifts', { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Refresh', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('the badges are recounted when the chat client has a connected user', async () => {

@@ -127,7 +127,7 @@ describe('signing in', () => {
   test('waits on the configuring view while the sign-in runs, and sends an address the pattern refuses', async () => {
     backend.resetHandlers();
     useStandingReplies({
-      '/api/login_check': { status: 401, body: { message: 'Unknown user.' }, delayMs: 200 },
+      '/api/login_check': { status: 401, body: { message: 'Unknown user.' }, delayMs: 1500 },
     });
     await renderLogin();
     await typeEmail('ann@example.store');

@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import {
   cleanDevices,
   createRealmDevice,
@@ -9,6 +7,7 @@ import {
   setDeviceInformation,
 } from '@/services/device/record';
 import { SyncStorage } from '@/services/storage/sync';
+import { alertTexts, type ShownAlert, watchAlerts } from '@test/fakes/nativeAlert';
 import { bugReporterLines, bugReporterState } from '@test/fakes/bugReporter';
 import { openedDatabases } from '@test/fakes/sqlite';
 import { failDeviceFact, setDeviceFacts } from '@test/mocks/device';
@@ -38,8 +37,10 @@ function rawDatabase() {
   return openedDatabases.get('orvik.db')!;
 }
 
+let alerts: ShownAlert[];
+
 function shownAlerts(): { title: unknown; message: unknown }[] {
-  return jest.mocked(Alert.alert).mock.calls.map(([title, message]) => ({ title, message }));
+  return alertTexts(alerts);
 }
 
 beforeEach(async () => {
@@ -47,7 +48,7 @@ beforeEach(async () => {
   await resetStorage();
   await startStorage({ userId: 42, friendlyName: 'Ann Driver' });
   rawDatabase().exec('DROP TRIGGER IF EXISTS refuse_device; DELETE FROM device;');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = watchAlerts();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { cleanDevices, createRealmDevice, getRealmDevice } from '@/services/device/record';
 import {
@@ -12,6 +12,7 @@ import {
   updateDeviceHandler,
 } from '@/services/device/registration';
 import { SyncStorage } from '@/services/storage/sync';
+import { type ShownAlert, watchAlerts } from '@test/fakes/nativeAlert';
 import { backend, type RecordedRequest, type ScriptedReply } from '@test/backend';
 import { openedDatabases } from '@test/fakes/sqlite';
 import { resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
@@ -101,10 +102,10 @@ function recordingNavigation() {
   };
 }
 
-let alertSpy: jest.SpyInstance;
+let alerts: ShownAlert[];
 
 function alertsShown(): [unknown, unknown][] {
-  return alertSpy.mock.calls.map(([title, message]) => [title, message]);
+  return alerts.map(({ title, message }) => [title, message]);
 }
 
 beforeEach(async () => {
@@ -112,12 +113,11 @@ beforeEach(async () => {
   openedDatabases.get('orvik.db')?.exec('DROP TRIGGER IF EXISTS refuse_device;');
   cleanDevices();
   await startStorage(signedIn);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = watchAlerts();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 
 afterEach(() => {
-  alertSpy.mockRestore();
   jest.restoreAllMocks();
 });
 

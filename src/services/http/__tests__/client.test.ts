@@ -1,5 +1,4 @@
 import { isAxiosError } from 'axios';
-import { Alert } from 'react-native';
 
 import { getBuildNumber, getDeviceUID, getMobileVersion } from '@/services/device/facts';
 import {
@@ -19,6 +18,7 @@ import {
 } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
 import { getCurrentTimezone } from '@/services/time/time';
+import { type ShownAlert, watchAlerts } from '@test/fakes/nativeAlert';
 import { backend } from '@test/backend';
 import { everythingBugReporterReceived } from '@test/fakes/bugReporter';
 import { everythingMonitoringReceived } from '@test/fakes/monitoring';
@@ -35,7 +35,7 @@ const signedIn = {
   current_push_token: 'push-1',
 };
 
-let alertSpy: jest.SpyInstance;
+let alerts: ShownAlert[];
 
 /** The app store as sign-out sees it: a dispatch kept in memory that runs the real reducer. */
 function keepStore(): { current: AppStoreState } {
@@ -54,7 +54,7 @@ function without(values: Record<string, unknown>, ...keys: string[]): Record<str
 }
 
 function alertsShown(): [string | undefined, string | undefined][] {
-  return alertSpy.mock.calls.map(([title, message]) => [title, message]);
+  return alerts.map(({ title, message }) => [title, message]);
 }
 
 async function failureOf(request: Promise<unknown>): Promise<unknown> {
@@ -77,11 +77,10 @@ function jwt(payload: object): string {
 
 beforeEach(async () => {
   await resetStorage();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = watchAlerts();
 });
 
 afterEach(() => {
-  alertSpy.mockRestore();
   jest.useRealTimers();
 });
 
@@ -355,7 +354,7 @@ describe('failed requests', () => {
     const error = await failureOf(engine().post('/api/example', {}));
 
     expect(statusOf(error)).toBe(status);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
     expect(store.current.isSignOut).toBe(false);
   });
 
@@ -391,7 +390,7 @@ describe('failed requests', () => {
 
     expect(statusOf(error)).toBe(500);
     expect(isAxiosError(error) && error.response?.data).toEqual({ message: 'boom' });
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
     expect(networkErrors).not.toHaveBeenCalled();
   });
 
@@ -403,7 +402,7 @@ describe('failed requests', () => {
 
     expect(isAxiosError(error) && error.response).toBeUndefined();
     expect(networkErrors).toHaveBeenCalledTimes(1);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
   });
 
   test('a request times out after five minutes and raises "networkError"', async () => {
@@ -435,7 +434,7 @@ describe('saveAuthTokenData', () => {
       decodedTokenExp: 1767225600,
       decodedToken: payload,
     });
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
     // The bug reporter gets the payload's times, not who it names.
     expect(everythingBugReporterReceived()).toContain('1767225600');
     expect(everythingBugReporterReceived()).not.toContain('driver@example.com');

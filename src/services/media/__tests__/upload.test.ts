@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import {
   appendFilePart,
   uploadAssetsToS3,
@@ -10,6 +8,7 @@ import {
   type UploadMedia,
 } from '@/services/media/upload';
 import { Settings } from '@/services/settings';
+import { type ShownAlert, watchAlerts } from '@test/fakes/nativeAlert';
 import { backend, type RecordedRequest } from '@test/backend';
 import { bugReporterLines, everythingBugReporterReceived } from '@test/fakes/bugReporter';
 import { resetStorage, startStorage } from '@test/fakes/storage';
@@ -35,10 +34,10 @@ const photo: UploadMedia = {
   fileSize: null,
 };
 
-let alertSpy: jest.SpyInstance;
+let alerts: ShownAlert[];
 
 function alertMessages(): unknown[] {
-  return alertSpy.mock.calls.map(([, message]) => message);
+  return alerts.map(({ message }) => message);
 }
 
 function partsOf(request: RecordedRequest | undefined): [string, unknown][] {
@@ -58,10 +57,8 @@ function failureOf(call: Promise<unknown>): Promise<unknown> {
 beforeEach(async () => {
   await resetStorage();
   await startStorage({ userId: 11, driverId: 22, companyId: 33, authToken: TOKEN });
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = watchAlerts();
 });
-
-afterEach(() => alertSpy.mockRestore());
 
 describe('uploadAssetsToS3', () => {
   test('a cropped picture goes as files[0] with its file name, type, address and size', async () => {

@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import {
   alertError,
   alertErrorResponse,
@@ -7,25 +5,23 @@ import {
   alertNotification,
   reportError,
 } from '@/services/reporting/alerts';
+import { type ShownAlert, watchAlerts } from '@test/fakes/nativeAlert';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 
 const HINT = ' (Please report to Instabug)';
 
-let alert: jest.SpyInstance;
+let alerts: ShownAlert[];
 
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert');
+  alerts = watchAlerts();
 });
 
-afterEach(async () => {
-  alert.mockRestore();
-  await resetStorage();
-});
+afterEach(() => resetStorage());
 
 /** The [title, message] of every alert shown. */
-function shown(): [string, string][] {
-  return alert.mock.calls.map(([title, message]) => [title as string, message as string]);
+function shown(): [string, string | undefined][] {
+  return alerts.map(({ title, message }) => [title, message]);
 }
 
 const signIn = () => startStorage({ userId: 42, friendlyName: 'Ana Diaz' });
@@ -56,7 +52,7 @@ describe('alertError', () => {
     alertError('Route closed', ...(flags as [boolean?, boolean?]));
     expect(shown()).toEqual(signedOut);
 
-    alert.mockClear();
+    alerts.length = 0;
     await signIn();
     alertError('Route closed', ...(flags as [boolean?, boolean?]));
     expect(shown()).toEqual(signedIn);

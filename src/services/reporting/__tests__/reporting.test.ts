@@ -14,6 +14,7 @@ import {
   userStatementDatetime,
 } from '@/services/reporting/reporting';
 import { Settings } from '@/services/settings';
+import { alertTexts, watchAlerts } from '@test/fakes/nativeAlert';
 import { backend } from '@test/backend';
 import {
   bugReporterLines,
@@ -23,7 +24,6 @@ import {
 } from '@test/fakes/bugReporter';
 import { everythingMonitoringReceived, monitoringState } from '@test/fakes/monitoring';
 import { resetStorage, startStorage } from '@test/fakes/storage';
-import { Alert } from 'react-native';
 
 const STATEMENT = /^User ID .* at [A-Z][a-z]{2} \d{2} \d{1,2}:\d{2}:\d{2}:\d{3} [AP]M$/;
 
@@ -278,10 +278,13 @@ describe('the bug reporter user', () => {
     ],
   ])('a failing %s is reported and alerted', async (_case, call, operation, title, message) => {
     await signIn();
-    const alert = jest.spyOn(Alert, 'alert');
+    const alerts = watchAlerts();
     failNextBugReporterCall(operation);
     call();
     expect(reported('error')[0]).toBe(JSON.stringify({ error: title }));
-    expect(alert).toHaveBeenCalledWith('Error', `${message} (Please report to Instabug)`);
+    expect(alertTexts(alerts)).toContainEqual({
+      title: 'Error',
+      message: `${message} (Please report to Instabug)`,
+    });
   });
 });

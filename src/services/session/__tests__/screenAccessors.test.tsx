@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import { getChatClient, memoryTwilioClient } from '@/services/session/olderChatClient';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
@@ -19,13 +18,8 @@ import {
 } from '@/services/session/screenAccessors';
 import { initialState } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
+import { watchAlerts } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
-
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
 
 const picker = jest.mocked(ImagePicker);
 
@@ -142,7 +136,7 @@ describe('picking a picture', () => {
       () => picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no')),
     ],
   ])('%s leaves the list as it was and shows nothing', async (_name, arrange) => {
-    const alertSpy = jest.spyOn(Alert, 'alert');
+    const alerts = watchAlerts();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result, afterPick } = await renderPicker();
     picker.launchImageLibraryAsync.mockResolvedValueOnce(pickerResult('one.jpg', 900, 1200));
@@ -153,9 +147,8 @@ describe('picking a picture', () => {
 
     expect(result.current.assets).toEqual([picture('one.jpg')]);
     expect(afterPick).toHaveBeenCalledTimes(1);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
     log.mockRestore();
-    alertSpy.mockRestore();
   });
 });
 

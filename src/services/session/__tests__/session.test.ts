@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { engine } from '@/services/http/client';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import {
@@ -17,6 +15,7 @@ import {
 } from '@/services/session/session';
 import type { AppAction } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
+import { watchAlerts } from '@test/fakes/nativeAlert';
 import { backend } from '@test/backend';
 import { bugReporterState } from '@test/fakes/bugReporter';
 import { preferenceValues } from '@test/fakes/defaultPreference';
@@ -59,7 +58,7 @@ beforeEach(async () => {
   actions = [];
   MemoryStorage.set(MemoryKeys.appDispatch, (action: AppAction) => actions.push(action.type));
   jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  watchAlerts();
 });
 
 afterEach(() => jest.restoreAllMocks());

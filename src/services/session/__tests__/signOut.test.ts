@@ -1,10 +1,11 @@
 import Instabug from 'instabug-reactnative';
-import { Alert, BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { expireSession, logOutHandler, signOutHandler } from '@/services/session/signOut';
 import type { AppAction } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
+import { alertTexts, type ShownAlert, watchAlerts } from '@test/fakes/nativeAlert';
 import { backend } from '@test/backend';
 import { backgroundActionsFake, backgroundService } from '@test/fakes/backgroundService';
 import { bugReporterLines } from '@test/fakes/bugReporter';
@@ -35,8 +36,10 @@ function note(step: string): void {
 }
 const dispatch = (action: AppAction) => note(action.type);
 
+let alerts: ShownAlert[];
+
 function shownAlerts(): { title: unknown; message: unknown }[] {
-  return jest.mocked(Alert.alert).mock.calls.map(([title, message]) => ({ title, message }));
+  return alertTexts(alerts);
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -57,7 +60,7 @@ beforeEach(async () => {
     backgroundService.running = false;
   });
   jest.mocked(Instabug.logOut).mockImplementation(() => note('bug reporter log-out'));
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = watchAlerts();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   preferenceValues.set('identity', 'chat-42');
   preferenceValues.set('companyName', 'Acme Logistics');

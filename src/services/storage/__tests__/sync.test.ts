@@ -210,7 +210,7 @@ describe('clear', () => {
       'a key held only in memory (its write failed), keys listed',
       async () => {
         failNextPlainStorage('setItem');
-        await SyncStorage.set('currentItem', { step: 3 }).catch(() => undefined);
+        await UntypedStorage.set('currentItem', { step: 3 }).catch(() => undefined);
       },
       false,
     ],

@@ -7,10 +7,7 @@ import {
   getDatetime,
   getESTDay,
 } from '@/services/time/time';
-import { getDimensionsProperties, getWindowHeight, HEIGHT } from '@/services/device/platform';
-import { formatPhoneNumber, textColor, toInteger } from '@/services/text/format';
-import { bugReporterLines } from '@test/fakes/bugReporter';
-import { setDeviceFacts, setPhoneTimeZone } from '@test/mocks/device';
+import { setPhoneTimeZone } from '@test/mocks/device';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -114,66 +111,5 @@ describe('clock texts', () => {
       'America/Los_Angeles',
       'PST',
     ]);
-  });
-});
-
-describe('text helpers', () => {
-  test.each([
-    ['ten digits as text', '3135550123', '(313)-555-0123'],
-    ['ten digits as a number', 3135550123, '(313)-555-0123'],
-    ['eleven digits', '13135550123', '(131)-355-50123'],
-    ['nine digits', '313555012', '"313555012"'],
-    ['a leading plus sign', '+3135550123', '"+3135550123"'],
-    ['blanks and hyphens', '313-555-0123', '"313-555-0123"'],
-    ['null', null, 'null'],
-    ['nothing', undefined, 'N/A'],
-  ])('formatPhoneNumber of %s', (_case, value, text) => {
-    expect(formatPhoneNumber(value)).toBe(text);
-  });
-
-  test.each([
-    ['#FF0000', '#FF0000'],
-    ['#FFF', '#EAF0F6'],
-    ['', '#EAF0F6'],
-    [12345, '#EAF0F6'],
-  ])('textColor of %p', (value, colour) => {
-    expect(textColor(value)).toBe(colour);
-  });
-
-  test.each([
-    ['42abc', 42],
-    [' 7', 7],
-    ['-3.9', -3],
-    ['abc', NaN],
-  ])('toInteger of %p', (value, result) => {
-    expect(toInteger(value)).toBe(result);
-  });
-});
-
-describe('window and device', () => {
-  test.each([
-    ['SM-G970U', 24],
-    ['Pixel 7', 0],
-  ])('getWindowHeight on a %s is HEIGHT plus %d', (model, extra) => {
-    setDeviceFacts({ model });
-    jest.isolateModules(() => {
-      const time =
-        require('@/services/device/platform') as typeof import('@/services/device/platform');
-      expect(time.getWindowHeight()).toBe(time.HEIGHT + extra);
-    });
-  });
-
-  test('the window height read at load stays for the run', () => {
-    setDeviceFacts({ model: 'SM-G970U' });
-    expect(getWindowHeight()).toBe(HEIGHT);
-  });
-
-  test('getDimensionsProperties leaves the sizes, maker and model as a breadcrumb', () => {
-    const { windowDimensions, screenDimensions } = getDimensionsProperties();
-    const line = bugReporterLines('debug').find((text) => text.includes('Dimensions Properties'));
-    expect(JSON.parse(line ?? '{}')).toEqual({
-      title: 'Dimensions Properties',
-      obj: { windowDimensions, screenDimensions, manufacturer: 'Google', model: 'Pixel 7' },
-    });
   });
 });

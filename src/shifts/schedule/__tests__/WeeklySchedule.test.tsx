@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { SyncStorage } from '@/services/storage/sync';
 import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
@@ -76,7 +75,7 @@ describe('when the week is fetched', () => {
     'employee status %p: the session ends, then the notice; the week stays',
     async (status) => {
       const shown: { message?: string; signedIn: boolean }[] = [];
-      jest.spyOn(Alert, 'alert').mockImplementation((_title, message) => {
+      watchAlerts(({ message }) => {
         shown.push({ message, signedIn: SyncStorage.get('userId') !== null });
       });
       answerScheduler(weekReply(SUNDAY), { body: { employeeStatus: status, schedule: [] } });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { SyncStorage } from '@/services/storage/sync';
 import { YoutubeVideoPlayer } from '@/ui/richText/YoutubeVideoPlayer';
+import { alertTexts, type ShownAlert, watchAlerts } from '@test/fakes/nativeAlert';
 
 const url = 'https://www.youtube.com/watch?v=a1B2c3';
 const errorJson = JSON.stringify({ onError: 'video_not_found', url, videoId: 'a1B2c3' });
@@ -11,14 +11,11 @@ function player() {
   return screen.getByTestId('youtube-player');
 }
 
-let alert: jest.SpyInstance;
+let alerts: ShownAlert[];
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = watchAlerts();
 });
-afterEach(async () => {
-  alert.mockRestore();
-  await SyncStorage.clear();
-});
+afterEach(() => SyncStorage.clear());
 
 test('plays the video at once, 300 high, 12 below what comes before it', async () => {
   await render(<YoutubeVideoPlayer url={url} videoId="a1B2c3" />);
@@ -41,18 +38,21 @@ test('a player error shows the error, the address and the id while a user is sig
   await SyncStorage.set('userId', 42);
   await render(<YoutubeVideoPlayer url={url} videoId="a1B2c3" />);
   await fireEvent(player(), 'error', 'video_not_found');
-  expect(alert).toHaveBeenCalledWith('Error', expect.stringContaining(errorJson));
+  expect(alertTexts(alerts)).toContainEqual({
+    title: 'Error',
+    message: expect.stringContaining(errorJson),
+  });
 });
 
 test('a player error while nobody is signed in shows no alert', async () => {
   await render(<YoutubeVideoPlayer url={url} videoId="a1B2c3" />);
   await fireEvent(player(), 'error', 'video_not_found');
-  expect(alert).not.toHaveBeenCalled();
+  expect(alerts).toEqual([]);
 });
 
 test('an alert that fails leaves the player in place', async () => {
   await SyncStorage.set('userId', 42);
-  alert.mockImplementation(() => {
+  watchAlerts(() => {
     throw new Error('no window to show it in');
   });
   await render(<YoutubeVideoPlayer url={url} videoId="a1B2c3" />);

@@ -141,7 +141,7 @@ test.each([
 });
 
 test('while the request runs "Updating ..." shows without a button', async () => {
-  backend.once('POST', PATH, { body: { success: false }, delayMs: 200 });
+  backend.once('POST', PATH, { body: { success: false }, delayMs: 1500 });
   await openScreen();
   await type(STRONG);
   await press('Update Password');

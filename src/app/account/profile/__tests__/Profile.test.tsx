@@ -11,12 +11,6 @@ import { bugReporterLines } from '@test/fakes/bugReporter';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
-
 const FETCH = '/api/user/fetch/';
 const LAZY = '/api/lazy/manage/data';
 const UPLOAD = '/api/orvik/uploadMediaToS3';

@@ -1,0 +1,25 @@
+// Which step view shows an item, by its kind. A kind without a view here shows the form's
+// header alone; adding a kind is one entry.
+import type { ReactNode } from 'react';
+
+import { ENTRY_TEXT, PACKAGES_MISSING, PACKAGES_RETURNING, PASS_QUESTION } from '../checklistModel';
+import { InputTypeView } from '../steps/InputTypeView';
+import { PackagesTypeView } from '../steps/PackagesTypeView';
+import { PassContentTypeView } from '../steps/PassContentTypeView';
+import type { StepViewProps } from './stepViewTypes';
+
+type DrawStepView = (props: StepViewProps) => ReactNode;
+
+const stepViews: Partial<Record<number, DrawStepView>> = {
+  [PASS_QUESTION]: (props) => <PassContentTypeView {...props} />,
+  [ENTRY_TEXT]: (props) => <InputTypeView {...props} />,
+  [PACKAGES_MISSING]: (props) => <PackagesTypeView {...props} />,
+  [PACKAGES_RETURNING]: (props) => <PackagesTypeView {...props} />,
+};
+
+/** The item's step view; none for an unknown kind or a disabled AI step (passed over unseen). */
+export function renderStepView(props: StepViewProps): ReactNode {
+  const { item } = props;
+  if (item.content?.disabledAiQuestion === true) return null;
+  return stepViews[item.type]?.(props) ?? null;
+}

@@ -1,0 +1,22 @@
+// The package-count steps: which count the item asks for and what the driver may enter, a whole
+// number of 0 or more.
+import { PACKAGES_MISSING } from '../checklistModel';
+
+export type PackageKind = 'PACKAGES_MISSING' | 'PACKAGES_RETURNING';
+
+export type PackageEntry =
+  { kind: 'empty' } | { kind: 'count'; packages: string } | { kind: 'invalid' };
+
+export const EMPTY_FIELD_TEXT = 'The field is empty.';
+export const NOT_A_NUMBER_TEXT = 'Your input is not a number.';
+
+export function packageKindOf(type: number): PackageKind {
+  return type === PACKAGES_MISSING ? 'PACKAGES_MISSING' : 'PACKAGES_RETURNING';
+}
+
+/** Blanks around the entry are dropped; what remains must be digits only. */
+export function packageEntry(text: string): PackageEntry {
+  const entry = text.trim();
+  if (entry === '') return { kind: 'empty' };
+  return /^[0-9]+$/.test(entry) ? { kind: 'count', packages: entry } : { kind: 'invalid' };
+}
