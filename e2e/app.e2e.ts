@@ -371,6 +371,11 @@ function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
 
 test('the scorecard starts the Load Out, whose list refreshes, and the drawer opens the RTS', async () => {
   await openDrawerRoute('My Scorecard');
+  // Today's card is the week's last; its day slider carries the start button.
+  await page
+    .getByTestId(/^day-card-/)
+    .last()
+    .click();
   const loadOutSetUp = setUpRequest('load_out');
   await page.getByText('Start Load Out', { exact: true }).click();
   await loadOutSetUp;
