@@ -2,7 +2,6 @@
 // the monitoring agent, in this order, then registers the root component.
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import App from '@/app/App';
 import { logPushMessage } from '@/app/pushRouting';
@@ -12,10 +11,11 @@ import { Monitoring } from '@/services/reporting/monitoring';
 import { Push } from '@/services/notifications/push';
 import { Settings } from '@/services/settings';
 import { expireSession } from '@/services/session/signOut';
+import { configureAnimationLogger } from '@/ui/animationLogger';
 
 import appManifest from './app.json';
 
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+configureAnimationLogger();
 
 // The backend client ends an expired session through the sign-out, which itself posts through
 // the client.

@@ -130,16 +130,18 @@ test.each([
 
 test('a start-up whose storage read throws is reported, ends on Login and keeps every stored key', async () => {
   failNextPlainStorage('getAllKeys');
-  await startApp(storedSession());
+  const session = storedSession();
+  await startApp(session);
 
   expect(showsLogin()).toBe(true);
   expect(bootstrapReports()).not.toEqual([]);
   expect(SyncStorage.get('userId')).toBeNull();
   const stored = readPhoneStorage();
   // The push token is the start's own to renew.
-  expect({ ...stored.plain, ...stored.secure }).toMatchObject(
-    storedSession({ current_push_token: expect.any(String) }),
-  );
+  expect({ ...stored.plain, ...stored.secure }).toMatchObject({
+    ...session,
+    current_push_token: expect.any(String),
+  });
 });
 
 test('a start on a locked iPhone keeps the session and restores it once the app is opened', async () => {

@@ -2,8 +2,17 @@
 // header alone; adding a kind is one entry.
 import type { ReactNode } from 'react';
 
-import { ENTRY_TEXT, PACKAGES_MISSING, PACKAGES_RETURNING, PASS_QUESTION } from '../checklistModel';
+import {
+  ENTRY_TEXT,
+  INSTRUCTION,
+  MULTIPLE_CHOICES,
+  PACKAGES_MISSING,
+  PACKAGES_RETURNING,
+  PASS_QUESTION,
+} from '../checklistModel';
 import { InputTypeView } from '../steps/InputTypeView';
+import { InstructionTypeView } from '../steps/InstructionTypeView';
+import { MultipleChoicesTypeView } from '../steps/MultipleChoicesTypeView';
 import { PackagesTypeView } from '../steps/PackagesTypeView';
 import { PassContentTypeView } from '../steps/PassContentTypeView';
 import type { StepViewProps } from './stepViewTypes';
@@ -15,6 +24,10 @@ const stepViews: Partial<Record<number, DrawStepView>> = {
   [ENTRY_TEXT]: (props) => <InputTypeView {...props} />,
   [PACKAGES_MISSING]: (props) => <PackagesTypeView {...props} />,
   [PACKAGES_RETURNING]: (props) => <PackagesTypeView {...props} />,
+  [MULTIPLE_CHOICES]: ({ item, ...rest }) => (
+    <MultipleChoicesTypeView {...rest} item={item.content} />
+  ),
+  [INSTRUCTION]: (props) => <InstructionTypeView {...props} />,
 };
 
 /** The item's step view; none for an unknown kind or a disabled AI step (passed over unseen). */
