@@ -365,6 +365,78 @@ test('the schedule pages by week, lists a day of two routes and sets a free day�
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
+function requestTo<T>(path: string): Promise<T> {
+  return page
+    .waitForRequest((request) => request.url().endsWith(path))
+    .then((request) => request.postDataJSON() as T);
+}
+
+test('a shift of next week opens in detail and is dropped with a reason', async () => {
+  const nextWeek = schedulerRequest();
+  await page.getByRole('button', { name: 'Next week' }).click();
+  const { startDate: sunday } = await nextWeek;
+  if (sunday === undefined) throw new Error('The schedule asked for no week.');
+  // The week's Monday holds one route, with a trainee.
+  const opened = schedulerRequest();
+  await page.getByTestId(`day-card-${daysAfter(sunday, 1)}`).click();
+  expect((await opened).case).toBe('SHIFT_SCREEN');
+  await page.getByText('Leo Trainee', { exact: true }).waitFor();
+  for (const button of ['Contact Manager', 'Swap Shift', 'Release Shift']) {
+    await page.getByText(button, { exact: true }).waitFor();
+  }
+  await screenshot('20b-shift-screen.png');
+
+  await page.getByText('Release Shift', { exact: true }).click();
+  await page.getByText('Drop Shift', { exact: true }).waitFor();
+  await page.getByTestId('reason-input').fill('A doctor’s appointment that could not be moved.');
+  await page.getByText('Submit Request', { exact: true }).click();
+  await page.getByText('Until the approval is completed', { exact: false }).first().waitFor();
+  await screenshot('20c-drop-confirmation.png');
+  const dropSent = requestTo<{ case?: string; reasonForRelease?: string }>('/api/release_shift');
+  await page.getByText('Submit', { exact: true }).click();
+  expect(await dropSent).toMatchObject({
+    case: 'CREATE',
+    reasonForRelease: 'A doctor’s appointment that could not be moved.',
+  });
+  await page.getByText('Successful submission request.', { exact: true }).waitFor();
+  await screenshot('20d-drop-submitted.png');
+  const backOnSchedule = schedulerRequest();
+  await page.getByText('Close', { exact: true }).click();
+  expect((await backOnSchedule).case).toBe('WEEK_SCHEDULER');
+  await page.getByText(WEEK_LABEL).waitFor();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+test('the open shifts show their groups with counts, and a group is claimed', async () => {
+  const listed = requestTo<{ startDate?: string }>('/api/get_open_shifts');
+  await openDrawerRoute('Open Shifts');
+  await listed;
+  await page.getByLabel('Refresh').waitFor();
+  // Three equal routes make one row; the retired type is not shown.
+  await page.getByText('3', { exact: true }).first().waitFor();
+  await page.getByText('Nursery Route', { exact: true }).first().waitFor();
+  expect(await page.getByText('Retired Route', { exact: true }).count()).toBe(0);
+  await screenshot('20e-open-shifts.png');
+
+  await page.getByText('Standard Parcel', { exact: true }).first().click();
+  await page.getByText('CLAIM', { exact: true }).waitFor();
+  await screenshot('20f-open-shift.png');
+  await page.getByText('CLAIM', { exact: true }).click();
+  await page.getByText('Your manager will need to approve this request.').waitFor();
+  const claimSent = requestTo<{ case?: string; driverRouteIds?: unknown[] }>(
+    '/api/claim_open_shift',
+  );
+  const listedAgain = requestTo<{ startDate?: string }>('/api/get_open_shifts');
+  await page.getByText('Yes', { exact: true }).click();
+  const claim = await claimSent;
+  expect(claim.case).toBe('CREATE');
+  expect(claim.driverRouteIds).toHaveLength(3);
+  await listedAgain;
+  await page.getByLabel('Refresh').waitFor();
+  await screenshot('20g-open-shifts-again.png');
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
 function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
   return page.waitForRequest((request) => request.url().endsWith(`/api/set_up/${process}`));
 }

@@ -24,6 +24,8 @@ export const loadOutScenario = {
     status: 'Active',
     message: 'Van 12 has a new left mirror: check it before you leave.',
   },
+  /** The van's last recorded odometer reading and fuel level. */
+  vanValues: { currentMileage: '1000', currentGasLevel: '62.5%' },
   loadOutTemplate: [
     {
       id: 1,
@@ -133,6 +135,11 @@ export const loadOutReplies: SampleRoute[] = [
         driverRoute: { id: loadOutScenario.driverRouteId },
         kickoffLog: { processCompleted: false },
       }),
+  },
+  {
+    method: 'POST',
+    path: '/api/current_mileage_and_gas',
+    answer: () => ok({ success: true, vehicle: loadOutScenario.vanValues }),
   },
   {
     method: 'POST',

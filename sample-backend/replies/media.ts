@@ -19,7 +19,9 @@ function gatewayReply(body: unknown): MediaGatewayReply {
       : storedFile;
   if (field(body, 'returnAfterImageUpload') !== false) return stored;
   const reading = JSON.parse(String(field(body, 'input') ?? '{}')) as { type?: unknown };
-  return typeof reading.type === 'string' ? { ...stored, [reading.type]: {} } : stored;
+  // A reading's photo comes back as the stored record under `s3`, beside its analysis.
+  const record: UploadRecord = { ...stored, s3URL: stored.ObjectURL };
+  return typeof reading.type === 'string' ? { ...stored, s3: record, [reading.type]: {} } : stored;
 }
 
 export const mediaReplies: SampleRoute[] = [

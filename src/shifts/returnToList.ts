@@ -8,5 +8,6 @@ export function returnToDrawerList(
   navigation: NavigationProp<ParamListBase>,
   screen: Extract<DrawerRouteName, 'Schedule_new' | 'Open Shifts'>,
 ): void {
-  navigation.navigate('DrawerApp', { screen, params: { refresh: Math.random() } });
+  // Back to the drawer below, closing the shift screens, rather than a second drawer on top.
+  navigation.navigate('DrawerApp', { screen, params: { refresh: Math.random() } }, { pop: true });
 }

@@ -4,14 +4,18 @@ import type { ReactNode } from 'react';
 
 import {
   ENTRY_TEXT,
+  FUEL_LEVEL,
   INSTRUCTION,
+  MILEAGE,
   MULTIPLE_CHOICES,
   PACKAGES_MISSING,
   PACKAGES_RETURNING,
   PASS_QUESTION,
 } from '../checklistModel';
+import { FuelLevelTypeView } from '../steps/FuelLevelTypeView';
 import { InputTypeView } from '../steps/InputTypeView';
 import { InstructionTypeView } from '../steps/InstructionTypeView';
+import { MileageTypeView } from '../steps/MileageTypeView';
 import { MultipleChoicesTypeView } from '../steps/MultipleChoicesTypeView';
 import { PackagesTypeView } from '../steps/PackagesTypeView';
 import { PassContentTypeView } from '../steps/PassContentTypeView';
@@ -28,6 +32,8 @@ const stepViews: Partial<Record<number, DrawStepView>> = {
     <MultipleChoicesTypeView {...rest} item={item.content} />
   ),
   [INSTRUCTION]: (props) => <InstructionTypeView {...props} />,
+  [MILEAGE]: (props) => <MileageTypeView {...props} />,
+  [FUEL_LEVEL]: (props) => <FuelLevelTypeView {...props} />,
 };
 
 /** The item's step view; none for an unknown kind or a disabled AI step (passed over unseen). */

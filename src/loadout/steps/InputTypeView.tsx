@@ -2,7 +2,6 @@
 // with the photo's upload when there is a photo, else on its own.
 import { useState } from 'react';
 
-import { uploadMediaToAmazonS3 } from '@/services/media/upload';
 import { alertError, alertNotification } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getTranslatedText } from '@/services/translations';
@@ -12,38 +11,20 @@ import { CustomText } from '@/ui/CustomText';
 
 import { CameraComponent } from '../camera/CameraComponent';
 import { hasPhoto, type CapturedMedia } from '../camera/capturedMedia';
-import type { ProcessScenario, StepAnswer } from '../checklistModel';
 import { recordStepAnswer } from '../itemScreen/stepRecording';
-import { inputRequestForEvent, updateTypeEvent } from '../itemScreen/stepRequests';
+import { updateTypeEvent } from '../itemScreen/stepRequests';
 import type { StepViewProps } from '../itemScreen/stepViewTypes';
-import { inputAnswer, storedPhotoOf, type StoredPhoto } from './inputAnswer';
+import { inputAnswer } from './inputAnswer';
 import { ItemScreenStyle } from './itemScreenStyle';
 import { LinesTextBox } from './stepControls';
 import { OpenCameraButton, PhotoPreview } from './stepPhoto';
 import { StepScrollView } from './StepScrollView';
+import { uploadWithEvent } from './stepUpload';
 import { Description, Name, Required } from './stepWidgets';
 
 export const NO_IMAGE_TEXT = 'No image attached. It is required.';
 export const UPLOAD_FAILURE_TEXT = 'Issue upload image on Input View';
 export const INPUT_FAILURE_TEXT = 'Error updating Input submission.';
-
-/** Uploads the photo with the step's event; null (reported and shown) when that fails. */
-async function uploadWithEvent(
-  photo: CapturedMedia,
-  answer: StepAnswer,
-  scenario: ProcessScenario,
-): Promise<StoredPhoto | null> {
-  try {
-    const event = inputRequestForEvent(scenario, answer, 'INPUT');
-    const stored = storedPhotoOf(await uploadMediaToAmazonS3(photo, photo.fileName, event));
-    if (!stored) throw new Error("The upload was answered without the photo's record.");
-    return stored;
-  } catch (error) {
-    reportErrorInstabug(error, 'uploadMediaToAmazonS3 InputTypeView');
-    alertError(getTranslatedText(UPLOAD_FAILURE_TEXT));
-    return null;
-  }
-}
 
 export function InputTypeView({ item, state, next, navigationBack }: StepViewProps) {
   const content = item.content ?? {};
@@ -63,7 +44,10 @@ export function InputTypeView({ item, state, next, navigationBack }: StepViewPro
     try {
       let answer = inputAnswer(content, text, state.scenario, photo);
       if (hasPhoto(photo)) {
-        const stored = await uploadWithEvent(photo, answer, state.scenario);
+        const stored = await uploadWithEvent(photo, answer, state.scenario, 'INPUT', {
+          report: 'uploadMediaToAmazonS3 InputTypeView',
+          alert: getTranslatedText(UPLOAD_FAILURE_TEXT),
+        });
         // A required photo that did not reach the storage keeps the step, text and photo.
         if (!stored && photoRequired) {
           setWaiting(false);

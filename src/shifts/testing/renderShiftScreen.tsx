@@ -25,14 +25,14 @@ export type ShiftScreenOptions = {
   params?: object;
   /** The screen starts under "Elsewhere", so it has not yet had the focus. */
   covered?: boolean;
-  /** The screen starts above "Elsewhere", so that it can go back. */
-  overElsewhere?: boolean;
+  /** The screen starts above this route, so that it can go back to it. */
+  below?: 'Elsewhere' | 'DrawerApp';
 };
 
 export async function renderShiftScreen(
   name: string,
   component: ComponentType<object>,
-  { params, covered = false, overElsewhere = false }: ShiftScreenOptions = {},
+  { params, covered = false, below }: ShiftScreenOptions = {},
 ) {
   await renderScreenStack({
     name,
@@ -41,7 +41,7 @@ export async function renderShiftScreen(
     navigation: shiftNavigation,
     params,
     coveredBy: covered ? 'Elsewhere' : undefined,
-    below: overElsewhere ? 'Elsewhere' : undefined,
+    below,
   });
 }
 

@@ -12,7 +12,10 @@ const route = routeOn('2024-06-05', { dateCreated: '2024-06-05T12:00:00.000Z' })
 beforeEach(async () => {
   await resetStorage();
   await startStorage({ userId: 42, driverId: 5, companyId: 7, stationId: 3, deviceId: 31 });
-  await renderShiftScreen('ReleaseShift', ReleaseShift as never, { params: route });
+  await renderShiftScreen('ReleaseShift', ReleaseShift as never, {
+    params: route,
+    below: 'DrawerApp',
+  });
 });
 
 async function submitReason(reason: string): Promise<void> {
@@ -60,6 +63,8 @@ test('"Submit" sends the request in its order, then "Close" returns to the sched
     screen: 'Schedule_new',
     params: { refresh: expect.any(Number) },
   });
+  // The drawer below is shown again: the drop screen has left the stack.
+  expect(screen.queryByText('Submit Request', { includeHiddenElements: true })).toBeNull();
 });
 
 test('"Cancel" sends nothing', async () => {

@@ -144,7 +144,7 @@ describe('the fetch and the card', () => {
     ['a reply without the route', { body: { employeeStatus: 1, company: {} } }],
   ])('%s: the error alert, and back', async (_case, reply) => {
     const alerts = watchAlerts();
-    await showShiftScreen(routeOn('2024-06-05'), [reply], { overElsewhere: true });
+    await showShiftScreen(routeOn('2024-06-05'), [reply], { below: 'Elsewhere' });
     expect(await screen.findByText(/^Opened Elsewhere/)).toBeOnTheScreen();
     expect(alerts.map(({ message }) => message)).toContain(
       'Error fetching Shift Information. (Please report to Instabug)',

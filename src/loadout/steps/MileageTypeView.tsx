@@ -1,0 +1,111 @@
+// The mileage step: the driver types the odometer reading and, when the step demands one, adds
+// a photo of the odometer, which carries the step's event to the media gateway.
+import { useEffect, useState } from 'react';
+
+import { alertError, alertNotification } from '@/services/reporting/alerts';
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { getTranslatedText } from '@/services/translations';
+import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
+import { CustomButton } from '@/ui/CustomButton';
+
+import { CameraComponent } from '../camera/CameraComponent';
+import { hasPhoto, type CapturedMedia } from '../camera/capturedMedia';
+import { recordStepAnswer } from '../itemScreen/stepRecording';
+import { updateTypeEvent } from '../itemScreen/stepRequests';
+import type { StepViewProps } from '../itemScreen/stepViewTypes';
+import { fetchMileageAndGas, isRecorded } from './mileageAndGasRequest';
+import { mileageAnswer, readMileage } from './readingAnswers';
+import { ReadingTextBox } from './ReadingTextBox';
+import { OpenCameraButton, PhotoPreview } from './stepPhoto';
+import { StepScrollView } from './StepScrollView';
+import { uploadWithEvent } from './stepUpload';
+import { Description, Name, Required } from './stepWidgets';
+
+export const MileageTexts = {
+  noPrevious: 'Error finding previous values for Mileage.',
+  fetchFailure: 'Error fetching Mileage.',
+  noReading: 'Please input mileage that you see on the vehicle.',
+  zero: 'Please input mileage that you see on the vehicle unless is actually zero.',
+  noImage: 'No image attached. It is required to pass this step. Please, try Again.',
+  uploadFailure: 'Issue uploading image on Mileage View',
+  eventFailure: 'Error updating Mileage.',
+} as const;
+
+export function MileageTypeView({ item, state, next, navigationBack }: StepViewProps) {
+  const content = item.content ?? {};
+  const photoRequired = content.isPhotoRequired === true;
+  const [reading, setReading] = useState('');
+  const [waiting, setWaiting] = useState(true);
+  const [photo, setPhoto] = useState<CapturedMedia | null>(null);
+  const [cameraOpen, setCameraOpen] = useState(false);
+
+  useEffect(() => {
+    fetchMileageAndGas('MILEAGE', state.scenario).then(
+      (reply) => {
+        setWaiting(false);
+        if (reply.success !== true || !isRecorded(reply.vehicle?.currentMileage)) {
+          alertError(MileageTexts.noPrevious, false, true);
+        }
+      },
+      (error: unknown) => {
+        reportErrorInstabug(error, 'Error in /api/current_mileage_and_gas');
+        alertError(MileageTexts.fetchFailure);
+        navigationBack();
+      },
+    );
+    // Asked once, as the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refuse = (notice: string) => {
+    alertNotification(notice);
+    setWaiting(false);
+  };
+
+  const validate = async () => {
+    setWaiting(true);
+    const mileage = reading.trim() === '' ? null : readMileage(reading);
+    if (mileage === null) return refuse(MileageTexts.noReading);
+    if (mileage === 0) alertNotification(MileageTexts.zero);
+    if (photoRequired && !hasPhoto(photo)) return refuse(MileageTexts.noImage);
+
+    let answer = mileageAnswer(content, mileage, state.scenario, photo);
+    try {
+      if (hasPhoto(photo)) {
+        const stored = await uploadWithEvent(photo, answer, state.scenario, 'MILEAGE', {
+          report: 'uploadMediaToAmazonS3 MileageTypeView',
+          alert: MileageTexts.uploadFailure,
+        });
+        // The photo was demanded: without it stored the step keeps its reading and photo.
+        if (!stored) return setWaiting(false);
+        answer = mileageAnswer(content, mileage, state.scenario, photo, stored);
+      } else {
+        await updateTypeEvent(state.scenario, answer, 'MILEAGE');
+      }
+    } catch (error) {
+      reportErrorInstabug(error, 'validate MileageTypeView');
+      setWaiting(false);
+      setPhoto(null);
+      alertError(MileageTexts.eventFailure);
+      navigationBack();
+      return;
+    }
+    await recordStepAnswer(state, answer);
+    void next();
+  };
+
+  if (waiting) return <ActivityIndicatorView view />;
+
+  return (
+    <StepScrollView>
+      <Required item={item} />
+      <Name item={item} />
+      <Description item={item} />
+      <ReadingTextBox value={reading} onChangeText={setReading} />
+      {photoRequired ? <OpenCameraButton onPress={() => setCameraOpen(true)} /> : null}
+      <PhotoPreview photo={photo} />
+      <CustomButton title={getTranslatedText('VALIDATE')} callback={() => void validate()} />
+      <CameraComponent isVisible={cameraOpen} setVisible={setCameraOpen} setMedia={setPhoto} />
+    </StepScrollView>
+  );
+}
