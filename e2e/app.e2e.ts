@@ -113,10 +113,58 @@ const drawerLabels = [
   'Chat',
 ];
 
+const SCORECARD_WEEK = /^Week #\d+$/;
+
+type ScorecardRequest = { view?: string; date?: string };
+
+function scorecardRequest(): Promise<ScorecardRequest> {
+  return page
+    .waitForRequest((request) => request.url().endsWith('/api/scorecard/driver'))
+    .then((request) => request.postDataJSON() as ScorecardRequest);
+}
+
 test('after sign-in the app passes Initial and shows the drawer’s first route', async () => {
   await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  // The scorecard itself, with its week.
+  await page.getByText(SCORECARD_WEEK).waitFor({ timeout: 60000 });
   await screenshot('04-drawer-scorecard.png');
   expect(await page.getByTestId('route-Initial').count()).toBe(0);
+});
+
+test('the scorecard shows its tabs and a week of day cards, pages back and visits each tab', async () => {
+  for (const tab of ['Weekly Overview', 'Daily Summary', 'Teams', 'Week Scores']) {
+    await page.getByRole('tab', { name: tab }).waitFor();
+  }
+  await page.getByText('Weekly Summary', { exact: true }).waitFor();
+  await page.getByText('Daily Summaries', { exact: true }).waitFor();
+  const title = await page.getByText(SCORECARD_WEEK).textContent();
+  await page
+    .getByTestId(/^day-card-/)
+    .first()
+    .waitFor();
+  await screenshot('04a-scorecard-daily-summary.png');
+
+  const earlier = scorecardRequest();
+  await page.getByRole('button', { name: 'Previous week' }).click();
+  const asked = await earlier;
+  expect(asked).toMatchObject({ view: 'DAY' });
+  expect(asked.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(new Date(`${asked.date ?? ''}T00:00:00Z`).getUTCDay()).toBe(6);
+  await page.getByRole('button', { name: 'Next week' }).waitFor();
+  expect(await page.getByText(/Week #\d+$/).textContent()).not.toBe(title);
+  await page
+    .getByTestId(/^day-card-/)
+    .first()
+    .waitFor();
+  await screenshot('04b-scorecard-week-before.png');
+
+  for (const tab of ['Weekly Overview', 'Teams', 'Week Scores']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByTestId(`tab-${tab}`).waitFor();
+  }
+  await page.getByRole('tab', { name: 'Daily Summary' }).click();
+  await page.getByText(SCORECARD_WEEK).waitFor();
+  await screenshot('04c-scorecard-back-on-daily-summary.png');
 });
 
 test('the drawer opens and lists its routes, and the registered phone in its footer', async () => {
@@ -395,6 +443,11 @@ function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
 
 test('the scorecard starts the Load Out, whose list refreshes, and the drawer opens the RTS', async () => {
   await openDrawerRoute('My Scorecard');
+  // Today's card is the week's last; its day slider carries the start button.
+  await page
+    .getByTestId(/^day-card-/)
+    .last()
+    .click();
   const loadOutSetUp = setUpRequest('load_out');
   await page.getByText('Start Load Out', { exact: true }).click();
   await loadOutSetUp;
