@@ -437,6 +437,20 @@ test('the open shifts show their groups with counts, and a group is claimed', as
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
+test('the drawer’s "Chat" shows the chat home, waiting for the chat service', async () => {
+  await openDrawerRoute('Chat');
+  await page.getByText('Direct Messages', { exact: true }).waitFor();
+  await page.getByText('Groups', { exact: true }).waitFor();
+  await page.getByText('Chat', { exact: true }).first().waitFor();
+  await page.getByPlaceholder('Search').waitFor();
+  // No chat service answers here: the connection is never up.
+  await page.getByText('Searching for Network', { exact: true }).waitFor();
+  expect(await page.getByText('Pinned', { exact: true }).count()).toBe(0);
+  await page.waitForTimeout(1000);
+  await screenshot('23-chat-home.png');
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
 function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
   return page.waitForRequest((request) => request.url().endsWith(`/api/set_up/${process}`));
 }

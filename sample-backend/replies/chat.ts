@@ -1,5 +1,6 @@
-// The chat service's token and rights for the signed-in user, the company's word filter and its
-// training videos.
+// The chat service's token and rights for the signed-in user, the company's word filter, its
+// training videos, the employee directory, the impersonation dialog's company and user lists,
+// the chosen user's record and the chat export.
 import type { MetricVideo } from '@/chat/chatClientState';
 import type { StreamTokenResponse } from '@/chat/chatService';
 import type { BadWordsResponse } from '@/app/sessionJobs/wordList';
@@ -18,12 +19,74 @@ const chatRights: StreamTokenResponse = {
   automatedScorecardCoachingMetric: false,
 };
 
+const people = [
+  {
+    userId: 42,
+    streamIdentity: 'stream-ann',
+    friendlyName: 'Ann Driver',
+    email: 'ann.driver@example.com',
+    title: 'Driver',
+    stations: ['DTW4'],
+    roles: [{ name: 'ROLE_DELIVERY_ASSOCIATE', roleName: 'Delivery Associate' }],
+    skills: ['Step van'],
+    teams: ['Morning'],
+    chatVariable: [],
+    schedules: [{ id: 1, name: 'Early wave' }],
+  },
+  {
+    userId: 90,
+    streamIdentity: 'manager-90',
+    friendlyName: 'Mia Manager',
+    email: 'mia.manager@example.com',
+    title: 'Station Manager',
+    stations: ['DTW4'],
+    roles: [{ name: 'ROLE_STATION_MANAGER', roleName: 'Station Manager' }],
+    skills: [],
+    teams: ['Morning'],
+    chatVariable: [],
+    schedules: [],
+  },
+];
+
+const chatScenario = {
+  directory: {
+    employeeStatus: 1,
+    users: people,
+    defaultAutoUsers: [people[1]],
+    stations: [{ code: 'DTW4' }],
+    roles: people.flatMap((person) => person.roles),
+    skills: [{ name: 'Step van' }],
+    schedules: [{ id: 1, name: 'Early wave', stationCode: 'DTW4' }],
+    teams: [{ name: 'Morning' }],
+    chatVariable: [{ name: 'van_number', chatName: 'Van number' }],
+  },
+  companies: [{ id: 7, name: 'Lakeside Express' }],
+  users: people.map((person) => ({
+    id: person.userId,
+    firstName: person.friendlyName.split(' ')[0],
+    lastName: person.friendlyName.split(' ')[1],
+    friendlyName: person.friendlyName,
+    email: person.email,
+    chatIdentifier: person.streamIdentity,
+    userRoles: [{ id: person.userId, name: person.roles[0]!.name }],
+    driver: { id: person.userId + 100, employeeStatus: 1 },
+    company: { id: 7 },
+  })),
+  exportMessage: 'The chat export will reach your e-mail shortly.',
+};
+
 export const chatReplies: SampleRoute[] = [
   { method: 'POST', path: '/api/stream/create_stream_token', answer: () => ok(chatRights) },
   {
     method: 'POST',
     path: '/api/filter/bad_words',
     answer: () => ok({ words: signInScenario.words } satisfies BadWordsResponse),
+  },
+  { method: 'POST', path: '/api/bot/twilio/employees', answer: () => ok(chatScenario.directory) },
+  {
+    method: 'POST',
+    path: '/api/stream/channel/export',
+    answer: () => ok({ success: true, message: chatScenario.exportMessage }),
   },
 ];
 
@@ -39,4 +102,10 @@ const trainingVideos: MetricVideo[] = [
 
 export const chatResponses: Record<string, LazyResponse> = {
   'MetricVideo getMetricVideo': () => trainingVideos,
+  'Company findBy': () => chatScenario.companies,
+  'User findBy': () => chatScenario.users,
+  'User findOneBy': (operation) => {
+    const criteria = operation.criteria as { email?: unknown } | undefined;
+    return chatScenario.users.find((user) => user.email === criteria?.email) ?? null;
+  },
 };

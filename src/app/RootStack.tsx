@@ -16,6 +16,7 @@ import { OpenShiftScreen } from '@/shifts/openShifts/OpenShiftScreen';
 import { ReleaseShift } from '@/shifts/release/ReleaseShift';
 import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
 import { Splash } from '@/ui/Splash';
+import { ChatHome } from '@/chat/home/ChatHome';
 
 import { Slides } from './announcements/Slides';
 import { UpdatePasswordProfile } from './account/password/UpdatePasswordProfile';
@@ -52,6 +53,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   Settings,
   UpdatePasswordProfile,
   SessionInformation,
+  ChannelListStream: ChatHome,
   MoreShift: MoreShift as RouteScreen,
   Availability,
   ShiftScreen: ShiftScreen as RouteScreen,

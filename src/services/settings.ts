@@ -48,5 +48,7 @@ export const Settings = {
   simRefreshExemptUserIds: list(process.env.EXPO_PUBLIC_SIM_REFRESH_EXEMPT_USER_IDS),
   availabilityMenuUserIds: list(process.env.EXPO_PUBLIC_AVAILABILITY_MENU_USER_IDS),
   testModeUserIds: list(process.env.EXPO_PUBLIC_TEST_MODE_USER_IDS),
+  /** Users who pick a company first in the chat's impersonation and export dialog. */
+  chatCompanyPickerUserIds: list(process.env.EXPO_PUBLIC_CHAT_COMPANY_PICKER_USER_IDS),
   teamsTabStationIds: list(process.env.EXPO_PUBLIC_TEAMS_TAB_STATION_IDS),
 } as const;

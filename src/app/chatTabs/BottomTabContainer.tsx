@@ -7,6 +7,7 @@ import {
 import type { ComponentType } from 'react';
 
 import type { ChatTabParamList } from '@/app/routes';
+import { ChatHome } from '@/chat/home/ChatHome';
 import { Chat, Mention, OrvikNetwork } from '@/ui/icons';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
@@ -20,8 +21,8 @@ export const INITIAL_CHAT_TAB = 'ChannelListStream';
 
 const Tab = createBottomTabNavigator<ChatTabParamList>();
 
-// The chat screens stand as placeholders, with the header's way to the drawer, until the chat
-// areas are in the app.
+// The mentions and the assistant stand as placeholders, with the header's way to the drawer,
+// until their screens are in the app.
 const placeholder = DrawerRoutePlaceholder as ComponentType<object>;
 
 const ACTIVE = '#0071bc';
@@ -52,7 +53,7 @@ export function BottomTabContainer() {
     >
       <Tab.Screen
         name="ChannelListStream"
-        component={placeholder}
+        component={ChatHome}
         options={{
           tabBarButtonTestID: 'tab-chat',
           tabBarIcon: ({ focused, color }) => (

@@ -15,6 +15,7 @@ import {
 import { Pin, SvgIcon } from '@/ui/icons';
 
 import { otherMemberUser } from '../chatConventions';
+import { CountBadge, EmptyPreviewLine } from './CountBadge';
 import { isPinnedByUser } from './rowActions';
 
 const GREY_BLUE = '#7C98B6';
@@ -50,18 +51,13 @@ export function PreviewStatus(props: ChannelPreviewStatusProps) {
 /** The count as the chat service keeps it, without a cap. */
 export function PreviewUnreadCount({ channel }: ChannelPreviewUnreadCountProps) {
   const unread = channel.countUnread();
-  if (!unread) return null;
-  return (
-    <View style={sheet.badge}>
-      <Text style={sheet.badgeText}>{unread}</Text>
-    </View>
-  );
+  return unread ? <CountBadge text={String(unread)} /> : null;
 }
 
 export function PreviewMessage(props: ChannelPreviewMessageProps) {
   const message = props.lastMessage;
   if (!message || !message.cid || message.type === 'system') {
-    return <View testID="empty-preview" style={sheet.emptyLine} />;
+    return <EmptyPreviewLine />;
   }
   return <ChannelPreviewMessage {...props} />;
 }
@@ -74,15 +70,4 @@ const sheet = StyleSheet.create({
   title: { color: '#000000', fontSize: 15, fontWeight: '500', flexShrink: 1 },
   status: { alignItems: 'flex-end' },
   pinMark: { marginBottom: 2 },
-  badge: {
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 4,
-    backgroundColor: '#DB0700',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 10 },
-  emptyLine: { width: '80%', height: 16 },
 });

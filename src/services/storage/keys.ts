@@ -127,6 +127,8 @@ export interface StoredValues {
   impersonate_chatIdentifier: string;
   impersonate_friendlyName: string;
   impersonate_userRole: string;
+  /** The own "role" and chat-right keys, by key, while another user is impersonated. */
+  impersonate_ownChatRights: Record<string, unknown>;
   // LegacyKeys
   twilioToken: string;
 }
@@ -277,6 +279,8 @@ export const ImpersonationKeys = {
   impersonate_chatIdentifier: 'impersonate_chatIdentifier',
   impersonate_friendlyName: 'impersonate_friendlyName',
   impersonate_userRole: 'impersonate_userRole',
+  /** The signed-in user's own role and chat rights, kept while another user is impersonated. */
+  impersonate_ownChatRights: 'impersonate_ownChatRights',
 } as const satisfies KeyGroup;
 
 /** Keys also written to the native preference store. */

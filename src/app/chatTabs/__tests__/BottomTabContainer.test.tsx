@@ -7,8 +7,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { BottomTabContainer } from '@/app/chatTabs/BottomTabContainer';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
-import type { ChatClient } from '@/chat/chatService';
+import { ChatLayers } from '@/chat/ChatKit';
+import { chatClient as appChatClient, type ChatClient } from '@/chat/chatService';
 import { StreamChatContext } from '@/chat/StreamChatContext';
+import { backend } from '@test/backend';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { renderWithProviders } from '@test/render';
 
@@ -33,12 +35,15 @@ function chatServiceWith(answer: () => Promise<{ cid: string }[]>) {
 async function showTabs(chat: Partial<ChatClientState>) {
   await renderWithProviders(
     <StreamChatContext.Provider value={{ ...initialChatClientState, ...chat }}>
-      <NavigationContainer ref={navigation}>
-        <BottomTabContainer />
-      </NavigationContainer>
+      {/* The conversation list draws with the app's own client; the lookup uses the context's. */}
+      <ChatLayers client={appChatClient}>
+        <NavigationContainer ref={navigation}>
+          <BottomTabContainer />
+        </NavigationContainer>
+      </ChatLayers>
     </StreamChatContext.Provider>,
   );
-  await screen.findByTestId('route-ChannelListStream');
+  await screen.findByTestId('chat-home');
 }
 
 function tabRoutes() {
@@ -54,6 +59,7 @@ function badgeOf(tab: 'chat' | 'assistant'): string | null {
 beforeEach(async () => {
   await resetStorage();
   await startStorage({ userId: 42, companyId: 7 });
+  backend.on('POST', '/api/bot/twilio/employees', { body: { employeeStatus: 1 } });
 });
 
 describe('the badges', () => {
@@ -100,9 +106,7 @@ describe('the assistant tab', () => {
     await fireEvent.press(screen.getByTestId('tab-assistant'));
     await screen.findByTestId('route-BotChannelScreen');
     // A tab left is dropped.
-    expect(
-      screen.queryByTestId('route-ChannelListStream', { includeHiddenElements: true }),
-    ).toBeNull();
+    expect(screen.queryByTestId('chat-home', { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([

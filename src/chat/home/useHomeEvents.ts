@@ -1,0 +1,42 @@
+// What the home follows while it lives: the writing right from "user.updated", and, on iOS, the
+// return to the foreground, after which every list is queried again.
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { isIOS } from '@/services/device/platform';
+
+import { connectedChatUser, onChatEvent } from '../chatService';
+
+export function useWritingRight(stored: unknown): unknown {
+  const [right, setRight] = useState(stored);
+  useEffect(
+    () =>
+      onChatEvent((event) => {
+        if (event.type !== 'user.updated') return;
+        try {
+          setRight(connectedChatUser()?.allowToChat);
+        } catch (error) {
+          reportErrorInstabug(error, 'handleNewEvent() list');
+        }
+      }),
+    [],
+  );
+  return right;
+}
+
+export function useForegroundRenewal(renew: () => void): void {
+  const latest = useRef(renew);
+  useEffect(() => {
+    latest.current = renew;
+  }, [renew]);
+  useEffect(() => {
+    if (!isIOS) return;
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(previous) && next === 'active') latest.current();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, []);
+}
