@@ -7,6 +7,7 @@ import {
   FUEL_LEVEL,
   INSTRUCTION,
   MILEAGE,
+  MILEAGE_VERIFICATION,
   MULTIPLE_CHOICES,
   PACKAGES_MISSING,
   PACKAGES_RETURNING,
@@ -16,6 +17,7 @@ import { FuelLevelTypeView } from '../steps/FuelLevelTypeView';
 import { InputTypeView } from '../steps/InputTypeView';
 import { InstructionTypeView } from '../steps/InstructionTypeView';
 import { MileageTypeView } from '../steps/MileageTypeView';
+import { MileageVerificationTypeView } from '../steps/MileageVerificationTypeView';
 import { MultipleChoicesTypeView } from '../steps/MultipleChoicesTypeView';
 import { PackagesTypeView } from '../steps/PackagesTypeView';
 import { PassContentTypeView } from '../steps/PassContentTypeView';
@@ -34,6 +36,7 @@ const stepViews: Partial<Record<number, DrawStepView>> = {
   [INSTRUCTION]: (props) => <InstructionTypeView {...props} />,
   [MILEAGE]: (props) => <MileageTypeView {...props} />,
   [FUEL_LEVEL]: (props) => <FuelLevelTypeView {...props} />,
+  [MILEAGE_VERIFICATION]: (props) => <MileageVerificationTypeView {...props} />,
 };
 
 /** The item's step view; none for an unknown kind or a disabled AI step (passed over unseen). */
