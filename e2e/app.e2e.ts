@@ -113,10 +113,58 @@ const drawerLabels = [
   'Chat',
 ];
 
+const SCORECARD_WEEK = /^Week #\d+$/;
+
+type ScorecardRequest = { view?: string; date?: string };
+
+function scorecardRequest(): Promise<ScorecardRequest> {
+  return page
+    .waitForRequest((request) => request.url().endsWith('/api/scorecard/driver'))
+    .then((request) => request.postDataJSON() as ScorecardRequest);
+}
+
 test('after sign-in the app passes Initial and shows the drawer’s first route', async () => {
   await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  // The scorecard itself, with its week.
+  await page.getByText(SCORECARD_WEEK).waitFor({ timeout: 60000 });
   await screenshot('04-drawer-scorecard.png');
   expect(await page.getByTestId('route-Initial').count()).toBe(0);
+});
+
+test('the scorecard shows its tabs and a week of day cards, pages back and visits each tab', async () => {
+  for (const tab of ['Weekly Overview', 'Daily Summary', 'Teams', 'Week Scores']) {
+    await page.getByRole('tab', { name: tab }).waitFor();
+  }
+  await page.getByText('Weekly Summary', { exact: true }).waitFor();
+  await page.getByText('Daily Summaries', { exact: true }).waitFor();
+  const title = await page.getByText(SCORECARD_WEEK).textContent();
+  await page
+    .getByTestId(/^day-card-/)
+    .first()
+    .waitFor();
+  await screenshot('04a-scorecard-daily-summary.png');
+
+  const earlier = scorecardRequest();
+  await page.getByRole('button', { name: 'Previous week' }).click();
+  const asked = await earlier;
+  expect(asked).toMatchObject({ view: 'DAY' });
+  expect(asked.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(new Date(`${asked.date ?? ''}T00:00:00Z`).getUTCDay()).toBe(6);
+  await page.getByRole('button', { name: 'Next week' }).waitFor();
+  expect(await page.getByText(/Week #\d+$/).textContent()).not.toBe(title);
+  await page
+    .getByTestId(/^day-card-/)
+    .first()
+    .waitFor();
+  await screenshot('04b-scorecard-week-before.png');
+
+  for (const tab of ['Weekly Overview', 'Teams', 'Week Scores']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByTestId(`tab-${tab}`).waitFor();
+  }
+  await page.getByRole('tab', { name: 'Daily Summary' }).click();
+  await page.getByText(SCORECARD_WEEK).waitFor();
+  await screenshot('04c-scorecard-back-on-daily-summary.png');
 });
 
 test('the drawer opens and lists its routes, and the registered phone in its footer', async () => {
@@ -409,6 +457,11 @@ function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
 
 test('the scorecard starts the Load Out, whose list refreshes, and the drawer opens the RTS', async () => {
   await openDrawerRoute('My Scorecard');
+  // Today's card is the week's last; its day slider carries the start button.
+  await page
+    .getByTestId(/^day-card-/)
+    .last()
+    .click();
   const loadOutSetUp = setUpRequest('load_out');
   await page.getByText('Start Load Out', { exact: true }).click();
   await loadOutSetUp;
@@ -440,6 +493,103 @@ test('the scorecard starts the Load Out, whose list refreshes, and the drawer op
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
+/** The step form, drawn over the list screen that opened it. */
+function stepForm() {
+  return page.getByTestId('route-ItemScreen');
+}
+
+async function passStep(name: string): Promise<void> {
+  await stepForm().getByText(name, { exact: true }).waitFor();
+  await stepForm().getByText('Pass', { exact: true }).click();
+  await stepForm().getByText('VALIDATE', { exact: true }).click();
+}
+
+async function countPackages(name: string, count: string): Promise<void> {
+  await stepForm().getByText(name, { exact: true }).waitFor();
+  await stepForm().getByLabel('Packages').fill(count);
+  await stepForm().getByText('VALIDATE', { exact: true }).click();
+}
+
+/** The list screen's closing line; the drawer keeps the other checklist's screen, hidden. */
+function completedText() {
+  return page.getByText('Steps completed. Thank you!', { exact: true }).filter({ visible: true });
+}
+
+function completionOf(process: 'LOAD_OUT' | 'RTS') {
+  return page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/api/complete/load_out/rts') &&
+      (request.postDataJSON() as { scenario?: unknown }).scenario === process,
+  );
+}
+
+test('the driver walks the Load Out to its end, opens the pick list, then walks the RTS', async () => {
+  await openDrawerRoute('My Scorecard');
+  await page.getByText('Start Load Out', { exact: true }).click();
+  await page.getByText(loadOutScenario.introduction, { exact: true }).waitFor();
+  await page.getByText('Tires and wheels', { exact: true }).first().click();
+  await stepForm().getByText('Load Out Process', { exact: true }).waitFor();
+  await stepForm().getByText('Pass', { exact: true }).click();
+  await stepForm().getByText('VALIDATE', { exact: true }).waitFor();
+  await screenshot('23-pass-fail-step.png');
+  await stepForm().getByText('VALIDATE', { exact: true }).click();
+  await passStep('Lights and signals');
+
+  // The text step asks for a photo: the browser's camera hands on the sample picture.
+  await stepForm().getByText('Notes for dispatch', { exact: true }).waitFor();
+  await stepForm().getByLabel('Answer').fill('The left mirror is loose.');
+  await stepForm().getByRole('button', { name: 'Open Camera' }).click();
+  await page.getByText('Use sample picture', { exact: true }).click();
+  await stepForm().getByLabel('Photo preview').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('24-text-step-photo.png');
+  const upload = page.waitForRequest((request) => request.url().endsWith('/gateway/upload'));
+  await stepForm().getByText('VALIDATE', { exact: true }).click();
+  const uploaded = (await upload).postDataJSON() as { name: string; input: string };
+  expect(uploaded.name).toBe('sample-van-photo.jpg');
+  expect(JSON.parse(uploaded.input)).toMatchObject({
+    scenario: 'LOAD_OUT',
+    type: 'INPUT',
+    answer: { valueAnswer: 'The left mirror is loose.' },
+  });
+
+  await stepForm().getByText('Missing packages', { exact: true }).waitFor();
+  await screenshot('25-package-count-step.png');
+  const loadOutDone = completionOf('LOAD_OUT');
+  await countPackages('Missing packages', '3');
+  await loadOutDone;
+  await completedText().waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('26-load-out-completed.png');
+
+  await page.getByText('View Picklist', { exact: true }).filter({ visible: true }).click();
+  await page
+    .getByText(loadOutScenario.picklist[0]!.referenceLocation)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await screenshot('27-pick-list.png');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await completedText().waitFor();
+
+  await openDrawerRoute('My Scorecard');
+  await page.getByText('Start RTS', { exact: true }).click();
+  await page
+    .getByText(loadOutScenario.rtsIntroduction, { exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  await page.getByText('Van is clean', { exact: true }).filter({ visible: true }).click();
+  await stepForm().getByText('RTS Process', { exact: true }).waitFor();
+  await passStep('Van is clean');
+  const rtsDone = completionOf('RTS');
+  await countPackages('Returning packages', '2');
+  await rtsDone;
+  await completedText().waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('28-rts-completed.png');
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
 const RESET_TEXT = 'You will delete the stored device information and be signed out.';
 
 test('Reset Device asks first, and its Delete forgets the phone and signs out', async () => {
@@ -447,7 +597,7 @@ test('Reset Device asks first, and its Delete forgets the phone and signs out', 
   await page.getByText('Reset Device', { exact: true }).click();
   const question = page.getByRole('alert', { name: 'Alert' });
   await question.getByText(RESET_TEXT).waitFor();
-  await screenshot('23-reset-device-question.png');
+  await screenshot('29-reset-device-question.png');
   await question.getByRole('button', { name: 'Cancel' }).click();
   await question.waitFor({ state: 'detached' });
   await page.getByText('Slider value: 175', { exact: true }).waitFor();
@@ -455,7 +605,7 @@ test('Reset Device asks first, and its Delete forgets the phone and signs out', 
   await page.getByText('Reset Device', { exact: true }).click();
   await question.getByRole('button', { name: 'Delete' }).click();
   await page.getByText('Forgot my password').waitFor();
-  await screenshot('24-reset-signed-out.png');
+  await screenshot('30-reset-signed-out.png');
 });
 
 test('the sample backend answered every request, and answers an unknown path 404', async () => {

@@ -8,6 +8,7 @@ import { loadOutReplies } from './replies/loadOut';
 import { mediaReplies } from './replies/media';
 import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
+import { scorecardReplies } from './replies/scorecard';
 import type { SampleRoute } from './types';
 
 export const sampleRoutes: readonly SampleRoute[] = [
@@ -20,4 +21,5 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...scheduleReplies,
   ...openShiftReplies,
   ...loadOutReplies,
+  ...scorecardReplies,
 ];

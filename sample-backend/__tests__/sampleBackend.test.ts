@@ -5,11 +5,14 @@ import {
   updateProfileInformation,
 } from '@/app/account/profile/profileRequests';
 import { LOGIN_CHECK_PATH } from '@/app/signIn';
+import type { ProcessTemplate } from '@/loadout/checklistModel';
+import { completeForm, postFormUpdate } from '@/loadout/itemScreen/stepRequests';
 import { addDeviceToDB, searchDeviceOnDatabase } from '@/services/device/registration';
 import { getDeviceUID } from '@/services/device/facts';
 import { engine } from '@/services/http/client';
 import { updatePassword } from '@/services/session/session';
 import { createSampleBackend } from '@sample-backend/backend';
+import { loadOutScenario } from '@sample-backend/replies/loadOut';
 import { loginReply, profileScenario, signInScenario } from '@sample-backend/scenario';
 import { startStorage } from '@test/fakes/storage';
 import { useStandingReplies } from '@test/standingBackend';
@@ -129,4 +132,34 @@ test.each([
   const { message } = body as { message: string };
   expect(message).toContain(named);
   expect(logged).toEqual([`404 ${request.method} ${request.path}: ${message}`]);
+});
+
+type SetUpRecord = { processCompleted: boolean; form: ProcessTemplate };
+
+async function setUpRecord(path: string, record: 'kickoffLog' | 'returnToStation') {
+  const { data } = await engine().post<Record<string, SetUpRecord>>(path, {});
+  return data[record]!;
+}
+
+test('the checklist posted after an answer and at the end is what the next set-up answers', async () => {
+  const { loadOutTemplate, rtsTemplate } = loadOutScenario;
+  const answeredForm = [{ ...loadOutTemplate[0]!, name: 'Answered' }] as ProcessTemplate;
+  await postFormUpdate(answeredForm, 'LOAD_OUT');
+
+  expect(await setUpRecord('/api/set_up/load_out', 'kickoffLog')).toMatchObject({
+    processCompleted: false,
+    form: answeredForm,
+  });
+  expect(await setUpRecord('/api/set_up/rts', 'returnToStation')).toMatchObject({ form: [] });
+
+  await completeForm(rtsTemplate as ProcessTemplate, 'RTS');
+  expect(await setUpRecord('/api/set_up/rts', 'returnToStation')).toMatchObject({
+    processCompleted: true,
+    form: rtsTemplate,
+  });
+  expect((await setUpRecord('/api/set_up/load_out', 'kickoffLog')).processCompleted).toBe(false);
+
+  // A new run (the next test's) starts with nothing posted.
+  const fresh = createSampleBackend().answer({ method: 'POST', path: '/api/set_up/rts', body: {} });
+  expect(fresh.body).toMatchObject({ returnToStation: { processCompleted: false, form: [] } });
 });

@@ -16,6 +16,7 @@ import { chatResponses } from './chat';
 import { deviceResponses } from './device';
 import { loadOutResponses } from './loadOut';
 import { scheduleResponses } from './schedule';
+import { scorecardResponses } from './scorecard';
 
 /** Update operations by entity. */
 const updates: Record<string, LazyUpdate> = { ...accountUpdates };
@@ -29,6 +30,7 @@ const responses: Record<string, LazyResponse> = {
   ...chatResponses,
   ...scheduleResponses,
   ...loadOutResponses,
+  ...scorecardResponses,
 };
 
 type Operations = Record<string, Record<string, unknown>>;

@@ -1,7 +1,9 @@
 // The day's checklists: route 501 with one route code, its van with a message, two pick-list
 // sheets and the company's Load Out and RTS checklists, nothing answered yet; no pending
 // incident, and the start checks that find the route.
+import type { SampleRun } from '../run';
 import { ok, type LazyResponse, type SampleRoute } from '../types';
+import { checklistFormReplies, savedChecklist } from './checklistForms';
 
 function freshStep(id: number, type: number, content: Record<string, unknown>) {
   return { id, type, content, completed: false, completedAt: null, current: false, answer: null };
@@ -40,7 +42,11 @@ export const loadOutScenario = {
       id: 2,
       name: 'Packages',
       items: [
-        freshStep(21, 4, { name: 'Notes for dispatch', description: 'Anything to report?' }),
+        freshStep(21, 4, {
+          name: 'Notes for dispatch',
+          description: 'Anything to report?',
+          isPhotoRequired: true,
+        }),
         freshStep(22, 9, { name: 'Missing packages', isPassRequired: true }),
       ],
     },
@@ -88,14 +94,16 @@ export const loadOutScenario = {
   ],
 };
 
-export function loadOutSetUpReply() {
+/** The day's Load Out record; with a run, the driver's form and completion as last posted. */
+export function loadOutSetUpReply(run?: SampleRun) {
   const day = loadOutScenario;
+  const saved = run ? savedChecklist(run, 'LOAD_OUT') : { form: [], processCompleted: false };
   return {
     kickoffLog: {
       id: day.kickoffLogId,
-      processCompleted: false,
+      processCompleted: saved.processCompleted,
       template: day.loadOutTemplate,
-      form: [],
+      form: saved.form,
       introduction: day.introduction,
     },
     driverRoute: { id: day.driverRouteId, vehicleDetail: day.van, picklist: day.picklist },
@@ -103,14 +111,16 @@ export function loadOutSetUpReply() {
   };
 }
 
-export function rtsSetUpReply() {
+/** The day's RTS record; with a run, the driver's form and completion as last posted. */
+export function rtsSetUpReply(run?: SampleRun) {
   const day = loadOutScenario;
+  const saved = run ? savedChecklist(run, 'RTS') : { form: [], processCompleted: false };
   return {
     returnToStation: {
       id: day.returnToStationId,
-      processCompleted: false,
+      processCompleted: saved.processCompleted,
       template: day.rtsTemplate,
-      form: [],
+      form: saved.form,
       introduction: day.rtsIntroduction,
     },
     driverRoute: { id: day.driverRouteId },
@@ -122,20 +132,25 @@ export const loadOutResponses: Record<string, LazyResponse> = {
 };
 
 export const loadOutReplies: SampleRoute[] = [
-  { method: 'POST', path: '/api/set_up/load_out', answer: () => ok(loadOutSetUpReply()) },
-  { method: 'POST', path: '/api/set_up/rts', answer: () => ok(rtsSetUpReply()) },
+  {
+    method: 'POST',
+    path: '/api/set_up/load_out',
+    answer: (_body, run) => ok(loadOutSetUpReply(run)),
+  },
+  { method: 'POST', path: '/api/set_up/rts', answer: (_body, run) => ok(rtsSetUpReply(run)) },
   { method: 'POST', path: '/api/fetch_picklist', answer: () => ok(loadOutScenario.picklist) },
   {
     method: 'POST',
     path: '/api/check_driver_route_existence',
-    answer: () =>
+    answer: (_body, run) =>
       ok({
         success: true,
         message: loadOutScenario.routeFound,
         driverRoute: { id: loadOutScenario.driverRouteId },
-        kickoffLog: { processCompleted: false },
+        kickoffLog: { processCompleted: savedChecklist(run, 'LOAD_OUT').processCompleted },
       }),
   },
+  ...checklistFormReplies,
   {
     method: 'POST',
     path: '/api/current_mileage_and_gas',

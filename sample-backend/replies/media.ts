@@ -11,17 +11,20 @@ export const MEDIA_GATEWAY_PATH = '/gateway/upload';
 // A file part is not read back: every stored file shows as the sample picture.
 const storedFile: UploadRecord = { ObjectURL: profileScenario.user.profileImage };
 
+// The gateway names the stored picture's address twice, and once more in its `s3` record.
 function gatewayReply(body: unknown): MediaGatewayReply {
   const image = field(body, 'image');
-  const stored: UploadRecord =
+  const address =
     typeof image === 'string' && image !== ''
-      ? { ObjectURL: image.startsWith('data:') ? image : `data:image/jpeg;base64,${image}` }
-      : storedFile;
-  if (field(body, 'returnAfterImageUpload') !== false) return stored;
+      ? image.startsWith('data:')
+        ? image
+        : `data:image/jpeg;base64,${image}`
+      : storedFile.ObjectURL;
+  const stored: UploadRecord = { ObjectURL: address, s3URL: address };
+  const reply: MediaGatewayReply = { ...stored, s3: { ...stored } };
+  if (field(body, 'returnAfterImageUpload') !== false) return reply;
   const reading = JSON.parse(String(field(body, 'input') ?? '{}')) as { type?: unknown };
-  // A reading's photo comes back as the stored record under `s3`, beside its analysis.
-  const record: UploadRecord = { ...stored, s3URL: stored.ObjectURL };
-  return typeof reading.type === 'string' ? { ...stored, s3: record, [reading.type]: {} } : stored;
+  return typeof reading.type === 'string' ? { ...reply, [reading.type]: {} } : reply;
 }
 
 export const mediaReplies: SampleRoute[] = [

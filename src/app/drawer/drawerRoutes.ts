@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 
 import { LoadOut } from '@/loadout/LoadOut';
 import { RTS } from '@/loadout/RTS';
+import { ScorecardResult } from '@/scorecard/screen/ScorecardScreen';
 import { OpenShifts } from '@/shifts/openShifts/OpenShifts';
 import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
 import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
 
 import { Announcements } from '../announcements/Announcements';
 import { BottomTabContainer } from '../chatTabs/BottomTabContainer';
-import { ScorecardPlaceholder } from './ScorecardPlaceholder';
 import type { DrawerRouteName } from '../routes';
 
 export type DrawerRoute = {
@@ -24,12 +24,7 @@ export type DrawerRoute = {
 export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
 
 export const drawerRoutes: readonly DrawerRoute[] = [
-  {
-    name: 'Scorecard',
-    component: ScorecardPlaceholder as ComponentType<object>,
-    icon: Scorecard,
-    label: 'My Scorecard',
-  },
+  { name: 'Scorecard', component: ScorecardResult, icon: Scorecard, label: 'My Scorecard' },
   { name: 'Announcements', component: Announcements, icon: NotesIcon, label: 'Announcements' },
   { name: 'LoadOutV2', component: LoadOut, icon: Loadout, label: 'Load Out' },
   { name: 'ReturnToStation', component: RTS, icon: Rts, label: 'RTS' },

@@ -3,7 +3,7 @@
 // screens' dispatchers keep the actions they are sent.
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -78,35 +78,39 @@ export async function renderItemScreen(
   );
   const list = scenario === 'RTS' ? initialRTSState : initialLoadOutState;
   const state = { ...list, template, sectionsCount: template.length };
+  const params = {
+    item,
+    template,
+    sectionIndex,
+    itemIndex,
+    sectionsCount: template.length,
+    itemsCount: template[sectionIndex]!.items.length,
+    state,
+    sectionId: template[sectionIndex]!.id,
+  };
+  // As in the app, the form lies over the drawer whose list screen opened it.
   await renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator
-        initialRouteName="ItemScreen"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen
-          name="ItemScreen"
-          component={ItemScreen}
-          initialParams={{
-            item,
-            template,
-            sectionIndex,
-            itemIndex,
-            sectionsCount: template.length,
-            itemsCount: template[sectionIndex]!.items.length,
-            state,
-            sectionId: template[sectionIndex]!.id,
-          }}
-        />
+    <NavigationContainer
+      initialState={{ routes: [{ name: 'DrawerApp' }, { name: 'ItemScreen', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="DrawerApp" component={OpenedRoute} />
+        <Stack.Screen name="ItemScreen" component={ItemScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   return opened;
 }
 
-/** The text of the route that the form opened, once it shows. */
+/**
+ * The text of the route that the form went to, once it shows; the form itself must have gone
+ * (a second drawer over it would leave it in place).
+ */
 export async function openedRoute(name: string): Promise<string> {
-  const shown = await screen.findByText(new RegExp(`^Opened ${name} `));
+  const shown = await screen.findByText(new RegExp(`^Opened ${name} \\{`));
+  // Also among the screens hidden under the shown one.
+  const everywhere = { includeHiddenElements: true };
+  await waitFor(() => expect(screen.queryByTestId('route-ItemScreen', everywhere)).toBeNull());
+  expect(screen.getAllByText(new RegExp(`^Opened ${name} `), everywhere)).toHaveLength(1);
   return String(shown.props.children);
 }

@@ -18,7 +18,7 @@ import { backend } from '@test/backend';
 import { chatServiceState } from '@test/fakes/chatClient';
 import { resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
 import { renderWithProviders } from '@test/render';
-import { useStandingReplies } from '@test/standingBackend';
+import { useStandingReplies as scriptStandingReplies } from '@test/standingBackend';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -67,6 +67,8 @@ function TestRoot() {
 }
 
 async function showDrawer(chat: Partial<ChatClientState> = {}) {
+  // The drawer opens on the scorecard, which asks for its week (the sample backend answers).
+  scriptStandingReplies();
   await renderWithProviders(
     <StreamChatContext.Provider value={{ ...initialChatClientState, chatClient, ...chat }}>
       <TestRoot />
@@ -125,13 +127,16 @@ describe('the header', () => {
 describe('the routes', () => {
   test('the drawer lists its seven routes and starts on the scorecard', async () => {
     await showDrawer();
-    for (const label of ROUTE_LABELS) expect(screen.getByText(label)).toBeOnTheScreen();
-    expect(fontSizeOf('My Scorecard')).toBe(20);
+    // The scorecard's own title bar also reads "My Scorecard".
+    for (const label of ROUTE_LABELS) expect(screen.getAllByText(label)[0]).toBeOnTheScreen();
+    const scorecardSizes = screen
+      .getAllByText('My Scorecard')
+      .map((label) => (StyleSheet.flatten(label.props.style) as TextStyle).fontSize);
+    expect(scorecardSizes).toContain(20);
   });
 
   test('a screen left through the drawer is dropped; one covered by a root screen stays', async () => {
-    // The open shifts fetch their days and run the version check.
-    useStandingReplies();
+    // The open shifts fetch their days and run the version check, as the scorecard does.
     await showDrawer();
     await fireEvent.press(screen.getByText('Open Shifts'));
     await screen.findByLabelText('Refresh');
