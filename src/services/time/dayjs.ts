@@ -5,6 +5,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -15,6 +16,8 @@ dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(isoWeek);
+// The announcements' day picker writes its day as "LL", which plain dayjs prints as the letters.
+dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 // Schedule weeks begin on Sunday: week 1 is the Sunday-to-Saturday week that holds 1 January.
 dayjs.extend(weekOfYear);

@@ -7,6 +7,7 @@ import {
   getDatetime,
   getESTDay,
 } from '@/services/time/time';
+import { dayjs } from '@/services/time/dayjs';
 import { setPhoneTimeZone } from '@test/mocks/device';
 
 afterEach(() => {
@@ -112,4 +113,10 @@ describe('clock texts', () => {
       'PST',
     ]);
   });
+});
+
+test('a long date is written out, not as its pattern', () => {
+  expect(dayjs('2026-12-30T12:00:00Z').tz('America/Detroit').format('LL')).toBe(
+    'December 30, 2026',
+  );
 });
