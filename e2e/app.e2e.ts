@@ -455,15 +455,19 @@ function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
   return page.waitForRequest((request) => request.url().endsWith(`/api/set_up/${process}`));
 }
 
-test('the scorecard starts the Load Out, whose list refreshes, and the drawer opens the RTS', async () => {
+// Today's card is the week's last; its day slider carries the start button.
+async function startFromToday(label: 'Start Load Out' | 'Start RTS'): Promise<void> {
   await openDrawerRoute('My Scorecard');
-  // Today's card is the week's last; its day slider carries the start button.
   await page
     .getByTestId(/^day-card-/)
     .last()
     .click();
+  await page.getByText(label, { exact: true }).click();
+}
+
+test('the scorecard starts the Load Out, whose list refreshes, and the drawer opens the RTS', async () => {
   const loadOutSetUp = setUpRequest('load_out');
-  await page.getByText('Start Load Out', { exact: true }).click();
+  await startFromToday('Start Load Out');
   await loadOutSetUp;
   await page.getByText(loadOutScenario.introduction, { exact: true }).waitFor();
   await page.getByText(`Your current assigned route is:${loadOutScenario.routeCode}`).waitFor();
@@ -524,8 +528,7 @@ function completionOf(process: 'LOAD_OUT' | 'RTS') {
 }
 
 test('the driver walks the Load Out to its end, opens the pick list, then walks the RTS', async () => {
-  await openDrawerRoute('My Scorecard');
-  await page.getByText('Start Load Out', { exact: true }).click();
+  await startFromToday('Start Load Out');
   await page.getByText(loadOutScenario.introduction, { exact: true }).waitFor();
   await page.getByText('Tires and wheels', { exact: true }).first().click();
   await stepForm().getByText('Load Out Process', { exact: true }).waitFor();
@@ -572,8 +575,7 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await completedText().waitFor();
 
-  await openDrawerRoute('My Scorecard');
-  await page.getByText('Start RTS', { exact: true }).click();
+  await startFromToday('Start RTS');
   await page
     .getByText(loadOutScenario.rtsIntroduction, { exact: true })
     .filter({ visible: true })
