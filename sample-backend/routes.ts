@@ -2,6 +2,7 @@
 import { accountReplies } from './replies/account';
 import { announcementReplies } from './replies/announcements';
 import { chatReplies } from './replies/chat';
+import { conversationReplies } from './replies/conversation';
 import { deviceReplies } from './replies/device';
 import { lazyDataReplies } from './replies/lazyData';
 import { loadOutReplies } from './replies/loadOut';
@@ -15,6 +16,7 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...accountReplies,
   ...deviceReplies,
   ...chatReplies,
+  ...conversationReplies,
   ...announcementReplies,
   ...lazyDataReplies,
   ...mediaReplies,
