@@ -1,5 +1,6 @@
 // Every path the sample backend answers. A module that adds backend paths adds its replies here.
 import { accountReplies } from './replies/account';
+import { assistantReplies } from './replies/assistant';
 import { announcementReplies } from './replies/announcements';
 import { chatReplies } from './replies/chat';
 import { deviceReplies } from './replies/device';
@@ -15,6 +16,7 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...accountReplies,
   ...deviceReplies,
   ...chatReplies,
+  ...assistantReplies,
   ...announcementReplies,
   ...lazyDataReplies,
   ...mediaReplies,
