@@ -1,5 +1,6 @@
 // Every path the sample backend answers. A module that adds backend paths adds its replies here.
 import { accountReplies } from './replies/account';
+import { assistantReplies } from './replies/assistant';
 import { announcementReplies } from './replies/announcements';
 import { chatReplies } from './replies/chat';
 import { conversationReplies } from './replies/conversation';
@@ -17,6 +18,7 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...deviceReplies,
   ...chatReplies,
   ...conversationReplies,
+  ...assistantReplies,
   ...announcementReplies,
   ...lazyDataReplies,
   ...mediaReplies,
