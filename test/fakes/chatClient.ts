@@ -39,6 +39,8 @@ export type FakeChannel = {
   messages?: FakeChatMessage[];
   /** Unread messages by chat user id. */
   unread?: Record<string, number>;
+  /** The last message each member read, by chat user id. */
+  lastRead?: Record<string, string>;
   watcherCount?: number;
   createdAt?: string;
 };
@@ -180,6 +182,7 @@ function channelResponse(channel: FakeChannel, messages = channel.messages ?? []
       user: userRecord(id),
       last_read: '2024-01-01T00:00:00.000Z',
       unread_messages: channel.unread?.[id] ?? 0,
+      last_read_message_id: channel.lastRead?.[id],
     })),
   };
 }
@@ -311,6 +314,38 @@ function sendMessage(channel: FakeChannel, body: Query) {
   return { message: record };
 }
 
+function findMessage(id: string): { channel: FakeChannel; message: FakeChatMessage } {
+  for (const channel of chatServiceState.channels.values()) {
+    const message = channel.messages?.find((entry) => entry.id === id);
+    if (message) return { channel, message };
+  }
+  throw serviceError(404, 4, `Message with id ${id} not found`);
+}
+
+function replaceMessage(channel: FakeChannel, changed: FakeChatMessage) {
+  channel.messages = (channel.messages ?? []).map((entry) =>
+    entry.id === changed.id ? changed : entry,
+  );
+  return { message: messageRecord(channel, changed) };
+}
+
+function updateMessage(id: string, body: Query) {
+  const { channel, message } = findMessage(id);
+  const changed = { ...message, ...((body.set ?? {}) as Query) } as FakeChatMessage;
+  for (const field of (body.unset ?? []) as string[]) delete changed[field];
+  return replaceMessage(channel, changed);
+}
+
+// A soft deletion keeps the message and its fields under the type "deleted".
+function deleteMessage(id: string, params: unknown) {
+  const { channel, message } = findMessage(id);
+  if ((params as { hard?: unknown } | undefined)?.hard === true) {
+    channel.messages = (channel.messages ?? []).filter((entry) => entry.id !== id);
+    return { message: { ...messageRecord(channel, message), type: 'deleted' } };
+  }
+  return replaceMessage(channel, { ...message, type: 'deleted', deleted_at: nextTime() });
+}
+
 function setMute(cid: unknown, muted: boolean) {
   const userId = client?.userID ?? '';
   const mutes = chatServiceState.mutes.get(userId) ?? new Set<string>();
@@ -389,6 +424,11 @@ function answer(method: string, path: string, body: Query, params: unknown): unk
     if (method === 'patch' && id) return updatePartial(findChannel(type, id), body);
     if (method === 'post' && id && !action) return changeMembers(findChannel(type, id), body);
   }
+  const messagePath = /^\/messages\/([^/]+)$/.exec(path);
+  if (messagePath && method === 'put')
+    return updateMessage(decodeURIComponent(messagePath[1]!), body);
+  if (messagePath && method === 'delete')
+    return deleteMessage(decodeURIComponent(messagePath[1]!), params);
   if (method === 'post' && path === '/moderation/mute/channel')
     return setMute(body.channel_cid, true);
   if (method === 'post' && path === '/moderation/unmute/channel')
@@ -400,7 +440,7 @@ function answer(method: string, path: string, body: Query, params: unknown): unk
   if (method === 'get' && path === '/app')
     return { app: { name: 'orvik', file_upload_config: {} } };
   // Reads and marks the app does not rely on answer empty.
-  if (/\/(read|stop_watching|event)$/.test(path)) return {};
+  if (/\/(read|unread|stop_watching|event)$/.test(path)) return {};
   throw new Error(`The chat service double has no answer for ${method.toUpperCase()} ${path}`);
 }
 
