@@ -1,4 +1,5 @@
-// The phone's photo-library picker and camera with cropping (expo-image-picker), in the app's words.
+// The phone's photo-library picker and camera (expo-image-picker), in the app's words: cropped
+// pictures for the profile, and plain library photos with their base64 content.
 import * as ImagePicker from 'expo-image-picker';
 
 /** A picked or taken picture as the uploads read it. */
@@ -49,4 +50,30 @@ export async function takeCroppedPicture(frame: CropFrame): Promise<CroppedPictu
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) throw new Error('Camera permission is not granted.');
   return pictureOf(await ImagePicker.launchCameraAsync(options(frame)));
+}
+
+/** A library photo with its content, as the media gateway takes it. */
+export interface LibraryPhoto {
+  uri: string;
+  fileName: string;
+  base64: string;
+  type: string;
+}
+
+/** One photo from the library, strongly compressed, with its base64 content; null on cancel. */
+export async function pickLibraryPhotoWithBase64(quality: number): Promise<LibraryPhoto | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    base64: true,
+    quality,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return {
+    uri: asset.uri,
+    fileName: asset.fileName ?? asset.uri.split('/').pop() ?? '',
+    base64: asset.base64 ?? '',
+    type: asset.mimeType ?? 'image/jpeg',
+  };
 }
