@@ -9,6 +9,7 @@ import { mediaReplies } from './replies/media';
 import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
 import { scorecardReplies } from './replies/scorecard';
+import { vehicleCheckReplies } from './replies/vehicleChecks';
 import type { SampleRoute } from './types';
 
 export const sampleRoutes: readonly SampleRoute[] = [
@@ -22,4 +23,5 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...openShiftReplies,
   ...loadOutReplies,
   ...scorecardReplies,
+  ...vehicleCheckReplies,
 ];
