@@ -3,6 +3,7 @@ import { accountReplies } from './replies/account';
 import { assistantReplies } from './replies/assistant';
 import { announcementReplies } from './replies/announcements';
 import { chatReplies } from './replies/chat';
+import { conversationReplies } from './replies/conversation';
 import { deviceReplies } from './replies/device';
 import { lazyDataReplies } from './replies/lazyData';
 import { loadOutReplies } from './replies/loadOut';
@@ -16,6 +17,7 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...accountReplies,
   ...deviceReplies,
   ...chatReplies,
+  ...conversationReplies,
   ...assistantReplies,
   ...announcementReplies,
   ...lazyDataReplies,
