@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 
 import {
+  CAMERA,
   ENTRY_TEXT,
   FUEL_LEVEL,
   INSTRUCTION,
@@ -22,6 +23,7 @@ import { MileageVerificationTypeView } from '../steps/MileageVerificationTypeVie
 import { MultipleChoicesTypeView } from '../steps/MultipleChoicesTypeView';
 import { PackagesTypeView } from '../steps/PackagesTypeView';
 import { PassContentTypeView } from '../steps/PassContentTypeView';
+import { VehicleImageTypeView } from '../steps/VehicleImageTypeView';
 import { ScannerEntryView } from '../steps/vin/ScannerEntryView';
 import type { StepViewProps } from './stepViewTypes';
 
@@ -40,6 +42,7 @@ const stepViews: Partial<Record<number, DrawStepView>> = {
   [FUEL_LEVEL]: (props) => <FuelLevelTypeView {...props} />,
   [MILEAGE_VERIFICATION]: (props) => <MileageVerificationTypeView {...props} />,
   [SCANNER]: (props) => <ScannerEntryView {...props} />,
+  [CAMERA]: (props) => <VehicleImageTypeView {...props} />,
 };
 
 /** The item's step view; none for an unknown kind or a disabled AI step (passed over unseen). */

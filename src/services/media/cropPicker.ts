@@ -1,5 +1,6 @@
 // The phone's photo-library picker and camera (expo-image-picker), in the app's words: cropped
-// pictures for profiles, plain photos fitted to a box for the uploads.
+// pictures for profiles, plain photos fitted to a box for the uploads, and library photos with
+// their base64 content.
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -98,5 +99,31 @@ export async function takeFittedPicture(
     width: fitted.width,
     height: fitted.height,
     fileSize: fitted.uri === asset.uri ? (asset.fileSize ?? null) : null,
+  };
+}
+
+/** A library photo with its content, as the media gateway takes it. */
+export interface LibraryPhoto {
+  uri: string;
+  fileName: string;
+  base64: string;
+  type: string;
+}
+
+/** One photo from the library, strongly compressed, with its base64 content; null on cancel. */
+export async function pickLibraryPhotoWithBase64(quality: number): Promise<LibraryPhoto | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    base64: true,
+    quality,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return {
+    uri: asset.uri,
+    fileName: asset.fileName ?? asset.uri.split('/').pop() ?? '',
+    base64: asset.base64 ?? '',
+    type: asset.mimeType ?? 'image/jpeg',
   };
 }
