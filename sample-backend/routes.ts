@@ -11,6 +11,7 @@ import { mediaReplies } from './replies/media';
 import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
 import { scorecardReplies } from './replies/scorecard';
+import { vehicleCheckReplies } from './replies/vehicleChecks';
 import type { SampleRoute } from './types';
 
 export const sampleRoutes: readonly SampleRoute[] = [
@@ -26,4 +27,5 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...openShiftReplies,
   ...loadOutReplies,
   ...scorecardReplies,
+  ...vehicleCheckReplies,
 ];
