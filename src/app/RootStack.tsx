@@ -21,7 +21,11 @@ import { ReleaseShift } from '@/shifts/release/ReleaseShift';
 import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
-import { CreateGroupScreen, UpdateMembersScreen } from '@/chat/groups/GroupScreens';
+import {
+  CreateGroupScreen,
+  CreateNewDuoScreen,
+  UpdateMembersScreen,
+} from '@/chat/groups/GroupScreens';
 
 import { Slides } from './announcements/Slides';
 import { UpdatePasswordProfile } from './account/password/UpdatePasswordProfile';
@@ -65,6 +69,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   ChannelListStream: ChatHome,
   CreateGroup: CreateGroupScreen,
   UpdateMembers: UpdateMembersScreen,
+  CreateNewDuo: CreateNewDuoScreen,
   MoreShift: MoreShift as RouteScreen,
   Availability,
   ShiftScreen: ShiftScreen as RouteScreen,
