@@ -19,4 +19,7 @@ function onDemand(load: () => ComponentType): ComponentType {
 export const CreateGroupScreen = onDemand(
   () => (require('./CreateGroup') as typeof import('./CreateGroup')).CreateGroup,
 );
+export const UpdateMembersScreen = onDemand(
+  () => (require('./UpdateMembers') as typeof import('./UpdateMembers')).UpdateMembers,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
