@@ -123,12 +123,54 @@ function scorecardRequest(): Promise<ScorecardRequest> {
     .then((request) => request.postDataJSON() as ScorecardRequest);
 }
 
+// Each sign-in opens today's day slider once, scrolled to its start button.
+async function closeDaySlider(): Promise<void> {
+  await page.getByTestId('day-slider').waitFor({ timeout: 60000 });
+  await page.getByTestId('side-sheet-strip').click();
+  await page.getByTestId('day-slider').waitFor({ state: 'detached' });
+}
+
 test('after sign-in the app passes Initial and shows the drawer’s first route', async () => {
   await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
-  // The scorecard itself, with its week.
+  // The scorecard itself, with its week, under today's day slider.
   await page.getByText(SCORECARD_WEEK).waitFor({ timeout: 60000 });
+  await page.getByTestId('start-block').waitFor({ timeout: 60000 });
+  await page.getByText('Start Load Out', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot('04-drawer-scorecard-day-slider.png');
+  await closeDaySlider();
   await screenshot('04-drawer-scorecard.png');
   expect(await page.getByTestId('route-Initial').count()).toBe(0);
+});
+
+test('a day card opens the day in detail, and a safety score its coaching', async () => {
+  const asked = scorecardRequest();
+  await page
+    .getByTestId(/^day-card-/)
+    .first()
+    .click();
+  expect(await asked).toMatchObject({ view: 'DAY' });
+  const sheet = page.getByTestId('day-slider');
+  await sheet.getByText(/ - Daily Summary$/).waitFor();
+  for (const text of ['Packages', 'Hrs Worked', 'Safety Scores', 'Safety Events']) {
+    await sheet.getByText(text, { exact: true }).waitFor();
+  }
+  await sheet.getByTestId('hours-start').waitFor();
+  await sheet.getByTestId('eoc-card').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('04d-day-slider.png');
+
+  const coaching = scorecardRequest();
+  await sheet.getByText('Seatbelt', { exact: true }).click();
+  expect(await coaching).toMatchObject({ view: 'COACHING' });
+  await sheet.getByText('Definition', { exact: true }).waitFor();
+  await sheet.getByText('How to avoid', { exact: true }).waitFor();
+  await sheet.getByText('Plan the route before you leave the station.').waitFor();
+  await screenshot('04e-day-slider-coaching.png');
+  await sheet.getByText('Back', { exact: true }).click();
+  await sheet.getByText('Safety Events', { exact: true }).waitFor();
+  await closeDaySlider();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
 test('the scorecard shows its tabs and a week of day cards, pages back and visits each tab', async () => {
@@ -201,6 +243,7 @@ test('a driver signs in again and replays a day of announcements to its end', as
   await typeCredentials(signInScenario.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  await closeDaySlider();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Announcements', { exact: true }).first().click();
   await page.getByText(REPLAY_TEXT).waitFor();

@@ -22,4 +22,7 @@ export const CreateGroupScreen = onDemand(
 export const UpdateMembersScreen = onDemand(
   () => (require('./UpdateMembers') as typeof import('./UpdateMembers')).UpdateMembers,
 );
+export const CreateNewDuoScreen = onDemand(
+  () => (require('./duo/CreateNewDuo') as typeof import('./duo/CreateNewDuo')).CreateNewDuo,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
