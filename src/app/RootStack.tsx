@@ -6,6 +6,10 @@ import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ChatLayers } from '@/chat/ChatKit';
+import { ConfirmMileageAndGas } from '@/loadout/checks/ConfirmMileageAndGas';
+import { ConfirmVanSupplies } from '@/loadout/checks/ConfirmVanSupplies';
+import { StationCheck } from '@/loadout/checks/StationCheck';
+import { NewIncident } from '@/loadout/incident/NewIncident';
 import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
 import { Picklist } from '@/loadout/Picklist';
@@ -53,6 +57,10 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   DriverPhoneNumber: AddDevice,
   ItemScreen: ItemScreen as RouteScreen,
   Slides: Slides as RouteScreen,
+  ConfirmMileageAndGas: ConfirmMileageAndGas as RouteScreen,
+  StationCheck: StationCheck as RouteScreen,
+  ConfirmVanSupplies: ConfirmVanSupplies as RouteScreen,
+  NewIncident,
   Picklist,
   Profile,
   'Report App Issue': ReportAppIssue,
