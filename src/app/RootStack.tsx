@@ -20,6 +20,8 @@ import { ChatHome } from '@/chat/home/ChatHome';
 import {
   CreateGroupScreen,
   CreateNewDuoScreen,
+  CreatePollScreen,
+  PollDetailsScreen,
   UpdateMembersScreen,
 } from '@/chat/groups/GroupScreens';
 
@@ -62,6 +64,8 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   CreateGroup: CreateGroupScreen,
   UpdateMembers: UpdateMembersScreen,
   CreateNewDuo: CreateNewDuoScreen,
+  CreatePoll: CreatePollScreen,
+  PollDetails: PollDetailsScreen,
   MoreShift: MoreShift as RouteScreen,
   Availability,
   ShiftScreen: ShiftScreen as RouteScreen,
