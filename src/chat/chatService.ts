@@ -321,6 +321,11 @@ export function deleteChatMessage(messageId: string): Promise<unknown> {
   return chatClient.deleteMessage(messageId);
 }
 
+/** Marks the conversation unread for the connected user from that message on. */
+export function markChannelUnreadFrom(channel: ChatChannel, messageId: string): Promise<unknown> {
+  return channel.markUnread({ message_id: messageId });
+}
+
 /** Messages of the conversations that match, newest first, a page at a time. */
 export async function searchMessages(
   channelFilter: ChannelFilter,
