@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { BotChannelEntry } from '@/assistant/BotChannelEntry';
 import { ChatLayers } from '@/chat/ChatKit';
 import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
@@ -55,6 +56,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   UpdatePasswordProfile,
   SessionInformation,
   ChannelListStream: ChatHome,
+  BotChannelScreen: BotChannelEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
   MoreShift: MoreShift as RouteScreen,
   Availability,
