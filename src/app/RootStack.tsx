@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BotChannelEntry } from '@/assistant/BotChannelEntry';
+import { BotApproveSwapShiftEntry, BotChannelEntry } from '@/assistant/BotChannelEntry';
 import { ChatLayers } from '@/chat/ChatKit';
 import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
@@ -57,6 +57,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   SessionInformation,
   ChannelListStream: ChatHome,
   BotChannelScreen: BotChannelEntry as RouteScreen,
+  BotApproveSwapShift: BotApproveSwapShiftEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
   MoreShift: MoreShift as RouteScreen,
   Availability,
