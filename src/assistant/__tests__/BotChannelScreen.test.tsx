@@ -4,12 +4,16 @@ import { Linking } from 'react-native';
 import { BotChannelScreen } from '@/assistant/BotChannelScreen';
 import type { BotChannelScreenParams } from '@/app/routes';
 import { backend } from '@test/backend';
+import {
+  ASSISTANT_USER,
+  assistantMessages,
+  seedAssistantConversation,
+} from '@test/fakes/assistantConversation';
 import { startAssistantDriver } from '@test/fakes/assistantSession';
 import {
   channelQueries,
   chatWrites,
   deleteStoredMessage,
-  seedChatService,
   type FakeChatMessage,
 } from '@test/fakes/chatClient';
 import { setPhoneTimeZone } from '@test/mocks/device';
@@ -17,51 +21,10 @@ import { connectChatUser, loadChannel, renderInChat } from '@test/renderChat';
 import { useStandingReplies } from '@test/standingBackend';
 
 const ME = 'stream-ann';
-const ASSISTANT = 'assistant-bot';
-const LIST =
-  'Late today: [popupclickstart]3 drivers[popupclickend]see list[popupstart]12,15,19[popupend]';
+const ASSISTANT = ASSISTANT_USER;
 
-const taskMessages: FakeChatMessage[] = [
-  {
-    id: 'm-list',
-    user_id: ASSISTANT,
-    text: LIST,
-    created_at: '2024-06-03T15:04:00.000Z',
-    attributes: { task: { id: 1, type: 'NOTIFICATION' } },
-  },
-  {
-    id: 'm-inspection',
-    user_id: ASSISTANT,
-    text: 'AI Inspection FAILED! see report',
-    html: '<p>AI Inspection FAILED! <a href="https://reports.example.com/van/12">https://reports.example.com/van/12</a></p>',
-    created_at: '2024-06-03T15:05:00.000Z',
-    attributes: { task: { id: 2, type: 'NOTIFICATION' } },
-  },
-  { id: 'm-gone', user_id: ASSISTANT, text: 'Already cleared', type: 'deleted' },
-  {
-    id: 'm-plain',
-    user_id: ME,
-    text: 'Reminder: read https://orvik.example.com/handbook',
-    created_at: '2024-06-03T23:30:00.000Z',
-  },
-];
-
-async function seed(messages: FakeChatMessage[] = taskMessages) {
-  seedChatService({
-    users: [
-      { id: ME, name: 'Ann Driver' },
-      { id: ASSISTANT, name: 'Your Work Assistant' },
-    ],
-    channels: [
-      {
-        type: 'bot',
-        id: 'bot-ann',
-        members: [ME, ASSISTANT],
-        data: { teams: 'company-7', name: 'Assistant of Ann' },
-        messages,
-      },
-    ],
-  });
+async function seed(messages: FakeChatMessage[] = assistantMessages) {
+  seedAssistantConversation(ME, messages);
   await connectChatUser(ME);
 }
 
@@ -103,6 +66,24 @@ test('every message is drawn in the assistant’s bubble, without markers, delet
   expect(screen.getByText('10:04 AM')).toBeTruthy();
   expect(screen.getByText('06:30 PM')).toBeTruthy();
   expect(screen.getAllByText('Show Driver List')).toHaveLength(1);
+});
+
+test.each<[string, string[]]>([
+  ['m-list', ['Show Driver List', 'Clear Message']],
+  ['m-inspection', ['Clear Message']],
+  ['m-swap', ['Approve Swap Shift', 'Clear Message']],
+  ['m-blocked', ['Show message', 'Clear Message']],
+  ['m-open', ['Review Open Shift']],
+  ['m-release', ['Review Release Shift']],
+  ['m-swapreview', ['Review Swap Shift']],
+  ['m-hr', ['Review Your HR Form']],
+  ['m-confirm', ['Confirm', 'Not Conform', 'Ignore']],
+  ['m-plain', ['Clear Message']],
+])('the bubble of %s offers %j', async (id, labels) => {
+  await showConversation(assistantMessages.filter((message) => message.id === id));
+  const bubble = await screen.findByTestId(`assistant-bubble-${id}`);
+  for (const label of labels) expect(within(bubble).getByText(label)).toBeTruthy();
+  expect(within(bubble).getAllByRole('button')).toHaveLength(labels.length);
 });
 
 test.each<[string, FakeChatMessage[]]>([
