@@ -18,7 +18,11 @@ import { ReleaseShift } from '@/shifts/release/ReleaseShift';
 import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
-import { CreateGroupScreen } from '@/chat/groups/GroupScreens';
+import {
+  CreateGroupScreen,
+  CreateNewDuoScreen,
+  UpdateMembersScreen,
+} from '@/chat/groups/GroupScreens';
 
 import { Slides } from './announcements/Slides';
 import { UpdatePasswordProfile } from './account/password/UpdatePasswordProfile';
@@ -59,6 +63,8 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   BotChannelScreen: BotChannelEntry as RouteScreen,
   BotApproveSwapShift: BotApproveSwapShiftEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
+  UpdateMembers: UpdateMembersScreen,
+  CreateNewDuo: CreateNewDuoScreen,
   MoreShift: MoreShift as RouteScreen,
   Availability,
   ShiftScreen: ShiftScreen as RouteScreen,

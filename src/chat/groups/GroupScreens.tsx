@@ -19,4 +19,10 @@ function onDemand(load: () => ComponentType): ComponentType {
 export const CreateGroupScreen = onDemand(
   () => (require('./CreateGroup') as typeof import('./CreateGroup')).CreateGroup,
 );
+export const UpdateMembersScreen = onDemand(
+  () => (require('./UpdateMembers') as typeof import('./UpdateMembers')).UpdateMembers,
+);
+export const CreateNewDuoScreen = onDemand(
+  () => (require('./duo/CreateNewDuo') as typeof import('./duo/CreateNewDuo')).CreateNewDuo,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
