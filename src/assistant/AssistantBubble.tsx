@@ -5,18 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { UserAvatar, useChatContext, type MessageProps } from 'stream-chat-expo';
 
 import { otherMemberUser } from '@/chat/chatConventions';
+import { BubbleTime } from '@/chat/conversation/BubbleTime';
 import { kitAvatarSize } from '@/chat/header/displayAvatar';
-import { dayjs, getCurrentTimezone } from '@/services/time/time';
-import { CustomText } from '@/ui/CustomText';
 
 import { useAssistantBubbleSettings } from './assistantBubbleContext';
 import { BotActionButton } from './BotActionButton';
 import { asBotTaskMessage } from './botTaskMessage';
 import { BubbleContent } from './BubbleContent';
-
-function bubbleTime(createdAt: Date | string | undefined): string {
-  return createdAt ? dayjs(createdAt).tz(getCurrentTimezone()).format('hh:mm A') : '';
-}
 
 export function AssistantBubble(props: MessageProps) {
   const { client } = useChatContext();
@@ -41,7 +36,7 @@ export function AssistantBubble(props: MessageProps) {
             isImpersonate={settings.isImpersonate}
           />
         </View>
-        <CustomText style={sheet.time}>{bubbleTime(message.created_at)}</CustomText>
+        <BubbleTime message={props.message} />
       </View>
     </View>
   );
@@ -63,5 +58,4 @@ const sheet = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  time: { fontSize: 12, color: '#7C98B6', marginTop: 2 },
 });
