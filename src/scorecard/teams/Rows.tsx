@@ -27,7 +27,11 @@ function Line({
   const long = name.length >= LONG_NAME;
   const size = expanded ? (long ? 10 : 16) : long ? 12 : 16;
   return (
-    <TouchableOpacity accessibilityRole="button" style={TABLE_STYLE.line} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[TABLE_STYLE.line, expanded ? sheet.inCard : null]}
+      onPress={onPress}
+    >
       <View style={TABLE_STYLE.metric}>
         <OrvikText type="neutrals-gray" fontSize={size}>
           {name}
@@ -78,6 +82,8 @@ export function Rows({ data }: { data?: GoalRow[] | null }) {
 }
 
 const sheet = StyleSheet.create({
+  // The card already stands 16 points in.
+  inCard: { marginHorizontal: 0 },
   card: {
     width: width - 32,
     marginLeft: 16,
