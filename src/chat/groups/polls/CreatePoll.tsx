@@ -3,7 +3,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TextInput, TouchableOpacity, View } from 'react-native';
-import type { Message } from 'stream-chat';
 import { useComponentsContext } from 'stream-chat-expo';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -52,7 +51,7 @@ export function CreatePoll() {
     let messageId: string;
     try {
       // The client's own send: no silent mark and no push skipping, whatever the group's setting.
-      const sent = await sendChannelMessage(channel, poll as unknown as Message);
+      const sent = await sendChannelMessage(channel, poll);
       messageId = sent.message.id;
     } catch (error) {
       reportErrorInstabug(error, 'createPoll()');

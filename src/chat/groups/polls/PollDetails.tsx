@@ -31,8 +31,6 @@ import { usePollTally } from './usePollTally';
 
 const BLUE = '#0071bc';
 
-type PollMessageFields = { groupType?: string; text?: string };
-
 export function PollDetails() {
   const navigation = useNavigation();
   const { message, channel } = useRoute<RouteProp<RootStackParamList, 'PollDetails'>>().params;
@@ -42,8 +40,7 @@ export function PollDetails() {
   const userId = getUserId();
   const impersonating = getImpersonateMode() === true;
   const isManager = role !== ROLE_DELIVERY_ASSOCIATE;
-  const fields = message as unknown as PollMessageFields;
-  const showsCounts = isManager || fields.groupType !== 'private';
+  const showsCounts = isManager || message.groupType !== 'private';
   const canDelete = (isManager || isPollAuthor(message.user, userId)) && !impersonating;
 
   const vote = async (option: PollTally) => {
@@ -93,7 +90,7 @@ export function PollDetails() {
       <ChannelHeader titleText="Poll Details" RightContent={DeleteButton} />
       <ScrollView contentContainerStyle={sheet.body}>
         <View style={sheet.card}>
-          <CustomText style={sheet.question}>{fields.text ?? ''}</CustomText>
+          <CustomText style={sheet.question}>{message.text ?? ''}</CustomText>
         </View>
         {options.map((option) => {
           const voted = hasVoted(option, userId);

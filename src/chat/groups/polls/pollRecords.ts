@@ -8,9 +8,11 @@ import {
   type LazyDataResponse,
 } from '@/services/http/lazyData';
 
-export type PollType = 'public' | 'private';
+import type { PollOption } from '../../chatCustomFields';
 
-export type PollOption = { value: string; total_votes: number };
+export type { PollOption };
+
+export type PollType = 'public' | 'private';
 
 /** The app's fields of a chat message that carries a poll. */
 export interface PollMessage {
