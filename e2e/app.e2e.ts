@@ -548,6 +548,16 @@ test('the drawer’s "Chat" shows the chat home, waiting for the chat service', 
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
+test('the mentions tab shows that none exist yet, with no chat service to search', async () => {
+  await page.getByTestId('tab-mentions').click();
+  await page.getByText('No mentions exist yet...', { exact: true }).waitFor();
+  await page.getByText('Mentions', { exact: true }).first().waitFor();
+  await screenshot('23a-mentions-tab.png');
+  await page.getByTestId('tab-chat').click();
+  await page.getByText('Direct Messages', { exact: true }).waitFor();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
 test('the assistant tab shows the header "Bot" alone while no conversation is found', async () => {
   await page.getByTestId('tab-assistant').click();
   await page.getByText('Bot', { exact: true }).waitFor();

@@ -23,6 +23,7 @@ import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
 import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
+import { ChannelPinnedMessagesScreenEntry } from '@/chat/search/SearchScreens';
 import {
   CreateGroupScreen,
   CreateNewDuoScreen,
@@ -72,6 +73,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   SessionInformation,
   ChannelListStream: ChatHome,
   ChannelScreen: ChannelScreenEntry as RouteScreen,
+  ChannelPinnedMessagesScreen: ChannelPinnedMessagesScreenEntry as RouteScreen,
   BotChannelScreen: BotChannelEntry as RouteScreen,
   BotApproveSwapShift: BotApproveSwapShiftEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
