@@ -24,6 +24,7 @@ import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
 import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
 import { ChannelPinnedMessagesScreenEntry } from '@/chat/search/SearchScreens';
+import { ThreadScreenEntry } from '@/chat/thread/ThreadScreenEntry';
 import {
   CreateGroupScreen,
   CreateNewDuoScreen,
@@ -74,6 +75,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   ChannelListStream: ChatHome,
   ChannelScreen: ChannelScreenEntry as RouteScreen,
   ChannelPinnedMessagesScreen: ChannelPinnedMessagesScreenEntry as RouteScreen,
+  ThreadScreen: ThreadScreenEntry as RouteScreen,
   BotChannelScreen: BotChannelEntry as RouteScreen,
   BotApproveSwapShift: BotApproveSwapShiftEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
