@@ -25,6 +25,7 @@ import { ChatHome } from '@/chat/home/ChatHome';
 import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
 import { ChannelPinnedMessagesScreenEntry } from '@/chat/search/SearchScreens';
 import { ThreadScreenEntry } from '@/chat/thread/ThreadScreenEntry';
+import { ChannelDetailsScreenEntry } from '@/chat/details/DetailsScreenEntry';
 import {
   CreateGroupScreen,
   CreateNewDuoScreen,
@@ -76,6 +77,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   ChannelScreen: ChannelScreenEntry as RouteScreen,
   ChannelPinnedMessagesScreen: ChannelPinnedMessagesScreenEntry as RouteScreen,
   ThreadScreen: ThreadScreenEntry as RouteScreen,
+  ChannelDetailsScreen: ChannelDetailsScreenEntry as RouteScreen,
   BotChannelScreen: BotChannelEntry as RouteScreen,
   BotApproveSwapShift: BotApproveSwapShiftEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
