@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { BotApproveSwapShiftEntry, BotChannelEntry } from '@/assistant/BotChannelEntry';
 import { ChatLayers } from '@/chat/ChatKit';
 import { ConfirmMileageAndGas } from '@/loadout/checks/ConfirmMileageAndGas';
 import { ConfirmVanSupplies } from '@/loadout/checks/ConfirmVanSupplies';
@@ -27,9 +28,12 @@ import { ReleaseShift } from '@/shifts/release/ReleaseShift';
 import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
+import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
 import {
   CreateGroupScreen,
   CreateNewDuoScreen,
+  CreatePollScreen,
+  PollDetailsScreen,
   UpdateMembersScreen,
 } from '@/chat/groups/GroupScreens';
 
@@ -79,9 +83,14 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   UpdatePasswordProfile,
   SessionInformation,
   ChannelListStream: ChatHome,
+  ChannelScreen: ChannelScreenEntry as RouteScreen,
+  BotChannelScreen: BotChannelEntry as RouteScreen,
+  BotApproveSwapShift: BotApproveSwapShiftEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
   UpdateMembers: UpdateMembersScreen,
   CreateNewDuo: CreateNewDuoScreen,
+  CreatePoll: CreatePollScreen,
+  PollDetails: PollDetailsScreen,
   MoreShift: MoreShift as RouteScreen,
   Availability,
   ShiftScreen: ShiftScreen as RouteScreen,

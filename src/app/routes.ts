@@ -48,8 +48,9 @@ export type { DriverRoute, ScheduleDay };
 /** The slide player's parameters belong to the announcements. */
 export type { SlidesParams };
 
+/** A push brings only the conversation's id and the message to show. */
 export type ChannelScreenParams =
-  { channel: ChatChannel } | { channelId: string; channelType: ChannelKind; messageId?: string };
+  { channel: ChatChannel } | { channelId: string; channelType?: ChannelKind; messageId?: string };
 
 export type BotChannelScreenParams =
   { channel: ChatChannel } | { channelId: string; messageId?: string };
