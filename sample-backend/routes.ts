@@ -1,7 +1,9 @@
 // Every path the sample backend answers. A module that adds backend paths adds its replies here.
 import { accountReplies } from './replies/account';
+import { assistantReplies } from './replies/assistant';
 import { announcementReplies } from './replies/announcements';
 import { chatReplies } from './replies/chat';
+import { conversationReplies } from './replies/conversation';
 import { deviceReplies } from './replies/device';
 import { lazyDataReplies } from './replies/lazyData';
 import { loadOutReplies } from './replies/loadOut';
@@ -9,12 +11,15 @@ import { mediaReplies } from './replies/media';
 import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
 import { scorecardReplies } from './replies/scorecard';
+import { vehicleCheckReplies } from './replies/vehicleChecks';
 import type { SampleRoute } from './types';
 
 export const sampleRoutes: readonly SampleRoute[] = [
   ...accountReplies,
   ...deviceReplies,
   ...chatReplies,
+  ...conversationReplies,
+  ...assistantReplies,
   ...announcementReplies,
   ...lazyDataReplies,
   ...mediaReplies,
@@ -22,4 +27,5 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...openShiftReplies,
   ...loadOutReplies,
   ...scorecardReplies,
+  ...vehicleCheckReplies,
 ];
