@@ -3,4 +3,5 @@
 // sign-in. Two such modules would share the kit, and the web build would move what they share
 // into a file that it loads at start: add every new kit screen here.
 export { ChatKitLayers } from './ChatKitLayers';
+export { CreateGroup } from './groups/CreateGroup';
 export { ChannelListStream } from './home/ChannelListStream';
