@@ -123,12 +123,54 @@ function scorecardRequest(): Promise<ScorecardRequest> {
     .then((request) => request.postDataJSON() as ScorecardRequest);
 }
 
+// Each sign-in opens today's day slider once, scrolled to its start button.
+async function closeDaySlider(): Promise<void> {
+  await page.getByTestId('day-slider').waitFor({ timeout: 60000 });
+  await page.getByTestId('side-sheet-strip').click();
+  await page.getByTestId('day-slider').waitFor({ state: 'detached' });
+}
+
 test('after sign-in the app passes Initial and shows the drawer’s first route', async () => {
   await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
-  // The scorecard itself, with its week.
+  // The scorecard itself, with its week, under today's day slider.
   await page.getByText(SCORECARD_WEEK).waitFor({ timeout: 60000 });
+  await page.getByTestId('start-block').waitFor({ timeout: 60000 });
+  await page.getByText('Start Load Out', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot('04-drawer-scorecard-day-slider.png');
+  await closeDaySlider();
   await screenshot('04-drawer-scorecard.png');
   expect(await page.getByTestId('route-Initial').count()).toBe(0);
+});
+
+test('a day card opens the day in detail, and a safety score its coaching', async () => {
+  const asked = scorecardRequest();
+  await page
+    .getByTestId(/^day-card-/)
+    .first()
+    .click();
+  expect(await asked).toMatchObject({ view: 'DAY' });
+  const sheet = page.getByTestId('day-slider');
+  await sheet.getByText(/ - Daily Summary$/).waitFor();
+  for (const text of ['Packages', 'Hrs Worked', 'Safety Scores', 'Safety Events']) {
+    await sheet.getByText(text, { exact: true }).waitFor();
+  }
+  await sheet.getByTestId('hours-start').waitFor();
+  await sheet.getByTestId('eoc-card').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('04d-day-slider.png');
+
+  const coaching = scorecardRequest();
+  await sheet.getByText('Seatbelt', { exact: true }).click();
+  expect(await coaching).toMatchObject({ view: 'COACHING' });
+  await sheet.getByText('Definition', { exact: true }).waitFor();
+  await sheet.getByText('How to avoid', { exact: true }).waitFor();
+  await sheet.getByText('Plan the route before you leave the station.').waitFor();
+  await screenshot('04e-day-slider-coaching.png');
+  await sheet.getByText('Back', { exact: true }).click();
+  await sheet.getByText('Safety Events', { exact: true }).waitFor();
+  await closeDaySlider();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
 test('the scorecard shows its tabs and a week of day cards, pages back and visits each tab', async () => {
@@ -201,6 +243,7 @@ test('a driver signs in again and replays a day of announcements to its end', as
   await typeCredentials(signInScenario.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  await closeDaySlider();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Announcements', { exact: true }).first().click();
   await page.getByText(REPLAY_TEXT).waitFor();
@@ -514,6 +557,45 @@ async function countPackages(name: string, count: string): Promise<void> {
   await stepForm().getByText('VALIDATE', { exact: true }).click();
 }
 
+async function tickChoices(name: string, choices: string[]): Promise<void> {
+  await stepForm().getByText(name, { exact: true }).waitFor();
+  for (const choice of choices) {
+    await stepForm().getByRole('checkbox', { name: choice }).click();
+    await stepForm().getByRole('checkbox', { name: choice, checked: true }).waitFor();
+  }
+}
+
+async function typeMileage(name: string, mileage: string): Promise<void> {
+  await stepForm().getByText(name, { exact: true }).waitFor();
+  await stepForm().getByLabel('Mileage').fill(mileage);
+}
+
+/** Clicks the fuel gauge at the given share of its length and waits for the level it shows. */
+async function setFuel(name: string, share: number, level: string): Promise<void> {
+  await stepForm().getByText(name, { exact: true }).waitFor();
+  const gauge = await stepForm().getByRole('slider').boundingBox();
+  if (!gauge) throw new Error('The fuel gauge is not drawn.');
+  // The web slider measures where it stands when it is laid out, while the form still slides
+  // in; it measures again after a resize.
+  await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+  await page.mouse.click(gauge.x + gauge.width * share, gauge.y + gauge.height / 2);
+  await stepForm().getByText(`Fuel percentage: ${level}`, { exact: true }).waitFor();
+}
+
+function stepEvent(type: string): Promise<{ answer: Record<string, unknown> }> {
+  return page
+    .waitForRequest(
+      (request) =>
+        request.url().endsWith('/api/update/load_out/rts') &&
+        (request.postDataJSON() as { type?: unknown }).type === type,
+    )
+    .then((request) => request.postDataJSON() as { answer: Record<string, unknown> });
+}
+
+async function validateStep(): Promise<void> {
+  await stepForm().getByText('VALIDATE', { exact: true }).click();
+}
+
 /** The list screen's closing line; the drawer keeps the other checklist's screen, hidden. */
 function completedText() {
   return page.getByText('Steps completed. Thank you!', { exact: true }).filter({ visible: true });
@@ -558,8 +640,57 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
 
   await stepForm().getByText('Missing packages', { exact: true }).waitFor();
   await screenshot('25-package-count-step.png');
-  const loadOutDone = completionOf('LOAD_OUT');
   await countPackages('Missing packages', '3');
+
+  await tickChoices('Van supplies', ['Safety vest', 'Fire extinguisher']);
+  await screenshot('25a-multiple-choice-step.png');
+  const choicesSent = stepEvent('MULTIPLE_CHOICES');
+  await validateStep();
+  expect((await choicesSent).answer.choices).toEqual([
+    { name: 'Safety vest', checked: true },
+    { name: 'Hand truck', checked: false },
+    { name: 'Fire extinguisher', checked: true },
+  ]);
+
+  await stepForm().getByText('Adjust your mirrors', { exact: true }).waitFor();
+  await screenshot('25b-instruction-step.png');
+  await stepForm().getByText('NEXT', { exact: true }).click();
+
+  await typeMileage('Odometer', '1003');
+  await screenshot('25c-mileage-step.png');
+  const mileageSent = stepEvent('MILEAGE');
+  await validateStep();
+  expect((await mileageSent).answer).toMatchObject({ mileage: 1003, type: 'MILEAGE' });
+
+  // The van's last recorded level puts the gauge at its stop; the step demands a photo.
+  await stepForm()
+    .getByText(`Fuel percentage: ${loadOutScenario.vanValues.currentGasLevel}`, { exact: true })
+    .waitFor();
+  await setFuel('Fuel level', 0.75, '75%');
+  await stepForm().getByRole('button', { name: 'Open Camera' }).click();
+  await page.getByText('Use sample picture', { exact: true }).click();
+  await stepForm().getByLabel('Photo preview').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('25d-fuel-level-step.png');
+  const fuelUpload = page.waitForRequest((request) => request.url().endsWith('/gateway/upload'));
+  await validateStep();
+  const fuelInput = (await fuelUpload).postDataJSON() as { input: string };
+  expect(JSON.parse(fuelInput.input)).toMatchObject({
+    type: 'GAS_TANK_LEVEL',
+    answer: { gasTankLevel: '75%' },
+  });
+
+  // Within the template's allowance over the van's last reading: no question is asked.
+  await typeMileage('Odometer check', '1005');
+  await stepForm().getByText('Mileage: 1005', { exact: true }).waitFor();
+  await screenshot('25e-mileage-verification-step.png');
+  const verifiedSent = stepEvent('MILEAGE');
+  const loadOutDone = completionOf('LOAD_OUT');
+  await validateStep();
+  expect((await verifiedSent).answer).toMatchObject({
+    mileage: 1005,
+    pictureVerificationRequired: false,
+  });
   await loadOutDone;
   await completedText().waitFor();
   await page.waitForTimeout(500);
@@ -583,8 +714,15 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
   await page.getByText('Van is clean', { exact: true }).filter({ visible: true }).click();
   await stepForm().getByText('RTS Process', { exact: true }).waitFor();
   await passStep('Van is clean');
-  const rtsDone = completionOf('RTS');
   await countPackages('Returning packages', '2');
+  await typeMileage('Odometer at return', '1042');
+  await validateStep();
+  await setFuel('Fuel at return', 0.25, '25%');
+  await screenshot('27a-rts-fuel-level-step.png');
+  const rtsFuelSent = stepEvent('GAS_TANK_LEVEL');
+  const rtsDone = completionOf('RTS');
+  await validateStep();
+  expect((await rtsFuelSent).answer).toMatchObject({ gasTankLevel: '25%', scenario: 'RTS' });
   await rtsDone;
   await completedText().waitFor();
   await page.waitForTimeout(500);

@@ -8,6 +8,7 @@ import { deviceReplies } from './replies/device';
 import { lazyDataReplies } from './replies/lazyData';
 import { loadOutReplies } from './replies/loadOut';
 import { mediaReplies } from './replies/media';
+import { olderCheckReplies } from './replies/olderChecks';
 import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
 import { scorecardReplies } from './replies/scorecard';
@@ -26,6 +27,7 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...scheduleReplies,
   ...openShiftReplies,
   ...loadOutReplies,
+  ...olderCheckReplies,
   ...scorecardReplies,
   ...vehicleCheckReplies,
 ];

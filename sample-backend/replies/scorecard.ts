@@ -1,6 +1,8 @@
 // The driver's scorecard: the same kind of week for any day asked ("now" is today), worked up
 // to today, so that the current week's last day (today) carries the start button; and the companies and
 // drivers that the test sheet offers.
+import { coachingReply } from './scorecardCoaching';
+import { dayDetail } from './scorecardDays';
 import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
 
 const DAY_MS = 86400000;
@@ -63,6 +65,7 @@ function dailyScore(time: number, index: number): Record<string, unknown> {
       { metricName: 'Tier', metricValue: tiers[index % 3], metricTextColor: '#00A38D' },
     ],
     shift: { day: cardDay(time), ...shifts[index % shifts.length] },
+    ...dayDetail(index, shifts[index % shifts.length] ?? {}, cardDay(time)),
   };
 }
 
@@ -94,6 +97,14 @@ export function scorecardWeek(asked: string, today: string): Record<string, unkn
       metricValue: 2,
       metricGoalValue: 0,
       metricTextColor: '#D94C53',
+      metricBackgroundColor: '#FDEDEE',
+      metricBorderColor: '#F8A9AD',
+      metricChange: '+1',
+      metricIcon: 'TrendUp',
+      metricIconColor: '#D94C53',
+      metricChangeTextColor: '#D94C53',
+      metricChangeBackgroundColor: '#FDEDEE',
+      metricChangeBorderColor: '#F8A9AD',
       week: isoWeek(sunday + DAY_MS),
     },
     teamTab: [{ id: 1, name: 'Station Team' }],
@@ -102,6 +113,7 @@ export function scorecardWeek(asked: string, today: string): Record<string, unkn
 
 function scorecardAnswer(body: unknown): SampleAnswer {
   const view = field(body, 'view');
+  if (view === 'COACHING') return ok(coachingReply(body));
   if (view !== 'DAY')
     return { status: 400, body: { message: `No sample scorecard for ${String(view)}.` } };
   const today = dayText(Date.now());

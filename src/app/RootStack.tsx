@@ -6,6 +6,10 @@ import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ChatLayers } from '@/chat/ChatKit';
+import { ConfirmMileageAndGas } from '@/loadout/checks/ConfirmMileageAndGas';
+import { ConfirmVanSupplies } from '@/loadout/checks/ConfirmVanSupplies';
+import { StationCheck } from '@/loadout/checks/StationCheck';
+import { NewIncident } from '@/loadout/incident/NewIncident';
 import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
 import { Picklist } from '@/loadout/Picklist';
@@ -17,7 +21,12 @@ import { ReleaseShift } from '@/shifts/release/ReleaseShift';
 import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
-import { CreateGroupScreen } from '@/chat/groups/GroupScreens';
+import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
+import {
+  CreateGroupScreen,
+  CreateNewDuoScreen,
+  UpdateMembersScreen,
+} from '@/chat/groups/GroupScreens';
 
 import { Slides } from './announcements/Slides';
 import { UpdatePasswordProfile } from './account/password/UpdatePasswordProfile';
@@ -48,6 +57,10 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   DriverPhoneNumber: AddDevice,
   ItemScreen: ItemScreen as RouteScreen,
   Slides: Slides as RouteScreen,
+  ConfirmMileageAndGas: ConfirmMileageAndGas as RouteScreen,
+  StationCheck: StationCheck as RouteScreen,
+  ConfirmVanSupplies: ConfirmVanSupplies as RouteScreen,
+  NewIncident,
   Picklist,
   Profile,
   'Report App Issue': ReportAppIssue,
@@ -55,7 +68,10 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   UpdatePasswordProfile,
   SessionInformation,
   ChannelListStream: ChatHome,
+  ChannelScreen: ChannelScreenEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
+  UpdateMembers: UpdateMembersScreen,
+  CreateNewDuo: CreateNewDuoScreen,
   MoreShift: MoreShift as RouteScreen,
   Availability,
   ShiftScreen: ShiftScreen as RouteScreen,

@@ -308,6 +308,19 @@ export function sendChannelMessage(
   );
 }
 
+/** Sets the fields on the message, leaving the others as they are. */
+export function updateMessageFields(
+  messageId: string,
+  set: Record<string, unknown>,
+): Promise<unknown> {
+  return chatClient.partialUpdateMessage(messageId, { set });
+}
+
+/** Marks the conversation unread for the connected user from that message on. */
+export function markChannelUnreadFrom(channel: ChatChannel, messageId: string): Promise<unknown> {
+  return channel.markUnread({ message_id: messageId });
+}
+
 /** Messages of the conversations that match, newest first, a page at a time. */
 export async function searchMessages(
   channelFilter: ChannelFilter,

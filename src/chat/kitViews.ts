@@ -3,5 +3,8 @@
 // sign-in. Two such modules would share the kit, and the web build would move what they share
 // into a file that it loads at start: add every new kit screen here.
 export { ChatKitLayers } from './ChatKitLayers';
+export { ChannelScreen } from './conversation/ChannelScreen';
 export { CreateGroup } from './groups/CreateGroup';
+export { CreateNewDuo } from './groups/duo/CreateNewDuo';
+export { UpdateMembers } from './groups/UpdateMembers';
 export { ChannelListStream } from './home/ChannelListStream';

@@ -3,7 +3,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   ScrollView,
   StyleSheet,
@@ -24,7 +23,7 @@ import { ChannelHeader } from '../header/ChannelHeader';
 import { useConnectedChatId } from '../useConnectedChatId';
 import { useCheckButton } from './CheckButton';
 import { createGroup } from './groupCreation';
-import { DEFAULT_MEMBERS_BACKGROUND, MemberList, SELECTED_MEMBERS_BACKGROUND } from './MemberList';
+import { DefaultMembers, MemberList, SELECTED_MEMBERS_BACKGROUND } from './MemberList';
 import type { GroupTag } from './memberFilter';
 import { AutocompleteTags } from './tags/AutocompleteTags';
 import { useMemberFilter } from './useMemberFilter';
@@ -126,17 +125,7 @@ export function CreateGroup() {
             onValueChange={setMuteForAll}
           />
         </View>
-        <View style={sheet.heading}>
-          <CustomText style={sheet.label}>
-            {`Default members: (${state.defaultUsers.length})`}
-          </CustomText>
-          {state.loadingUsers ? <ActivityIndicator size="small" /> : null}
-        </View>
-        <MemberList
-          users={state.defaultUsers}
-          defaultTags={state.tagsDefaultAutoUsers}
-          backgroundColor={DEFAULT_MEMBERS_BACKGROUND}
-        />
+        <DefaultMembers state={state} />
         {state.usersToAdd.length > 0 ? (
           <>
             <View style={sheet.heading}>

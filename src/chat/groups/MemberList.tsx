@@ -1,8 +1,10 @@
 // The default and the selected members' rows of a group screen.
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/ui/CustomText';
 
 import type { DirectoryUser } from './employeeDirectory';
-import type { FilterTag } from './memberFilter';
+import type { FilterTag, MemberFilterState } from './memberFilter';
 import { User } from './User';
 
 export const DEFAULT_MEMBERS_BACKGROUND = 'floralwhite';
@@ -36,3 +38,33 @@ export function MemberList({ users, defaultTags, backgroundColor, isPresent }: M
     </View>
   );
 }
+
+export type DefaultMembersProps = {
+  state: Pick<MemberFilterState, 'defaultUsers' | 'tagsDefaultAutoUsers' | 'loadingUsers'>;
+  isPresent?: (user: DirectoryUser) => boolean;
+};
+
+/** The default members' heading, with a spinner while the directory loads, and their rows. */
+export function DefaultMembers({ state, isPresent }: DefaultMembersProps) {
+  return (
+    <>
+      <View style={sheet.heading}>
+        <CustomText
+          style={sheet.label}
+        >{`Default members: (${state.defaultUsers.length})`}</CustomText>
+        {state.loadingUsers ? <ActivityIndicator size="small" /> : null}
+      </View>
+      <MemberList
+        users={state.defaultUsers}
+        defaultTags={state.tagsDefaultAutoUsers}
+        backgroundColor={DEFAULT_MEMBERS_BACKGROUND}
+        isPresent={isPresent}
+      />
+    </>
+  );
+}
+
+const sheet = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontSize: 14, color: '#000000' },
+});

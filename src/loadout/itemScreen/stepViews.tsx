@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 
 import {
+  AI_VEHICLE_CATEGORIES,
+  CAMERA,
   ENTRY_TEXT,
   FUEL_LEVEL,
   INSTRUCTION,
@@ -14,6 +16,7 @@ import {
   PASS_QUESTION,
   SCANNER,
 } from '../checklistModel';
+import { AIVehicleCategoryList } from '../steps/ai/AIVehicleCategoryList';
 import { FuelLevelTypeView } from '../steps/FuelLevelTypeView';
 import { InputTypeView } from '../steps/InputTypeView';
 import { InstructionTypeView } from '../steps/InstructionTypeView';
@@ -22,6 +25,7 @@ import { MileageVerificationTypeView } from '../steps/MileageVerificationTypeVie
 import { MultipleChoicesTypeView } from '../steps/MultipleChoicesTypeView';
 import { PackagesTypeView } from '../steps/PackagesTypeView';
 import { PassContentTypeView } from '../steps/PassContentTypeView';
+import { VehicleImageTypeView } from '../steps/VehicleImageTypeView';
 import { ScannerEntryView } from '../steps/vin/ScannerEntryView';
 import type { StepViewProps } from './stepViewTypes';
 
@@ -40,6 +44,8 @@ const stepViews: Partial<Record<number, DrawStepView>> = {
   [FUEL_LEVEL]: (props) => <FuelLevelTypeView {...props} />,
   [MILEAGE_VERIFICATION]: (props) => <MileageVerificationTypeView {...props} />,
   [SCANNER]: (props) => <ScannerEntryView {...props} />,
+  [CAMERA]: (props) => <VehicleImageTypeView {...props} />,
+  [AI_VEHICLE_CATEGORIES]: (props) => <AIVehicleCategoryList {...props} />,
 };
 
 /** The item's step view; none for an unknown kind or a disabled AI step (passed over unseen). */
