@@ -70,6 +70,13 @@ module.exports = defineConfig([
           selector: 'ImportExpression',
           message: "Load views on demand with lazyKitView from '@/chat/lazyKitView'.",
         },
+        {
+          // An inline require is a static dependency there: the web build would start with it.
+          selector:
+            "CallExpression[callee.name='require']:not([arguments.0.value=/\\.(png|jpe?g|gif|ttf|otf|mp3|mp4|wav|json)$/])",
+          message:
+            "Import modules; load chat kit views on demand with lazyKitView from '@/chat/lazyKitView'.",
+        },
       ],
     },
   },

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { loadOutScenario } from '../sample-backend/replies/loadOut';
+import { aiCategories } from '../sample-backend/replies/vehicleChecks';
 import { announcementsScenario, profileScenario, signInScenario } from '../sample-backend/scenario';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
@@ -596,6 +597,17 @@ async function validateStep(): Promise<void> {
   await stepForm().getByText('VALIDATE', { exact: true }).click();
 }
 
+/** Scans the day's van on the VIN step and waits for its acceptance. */
+async function scanVin(name: string, shot?: string): Promise<void> {
+  await stepForm().getByText(name, { exact: true }).waitFor();
+  await stepForm().getByText('SCAN', { exact: true }).click();
+  await stepForm().getByLabel('Code').fill(loadOutScenario.van.vin.toLowerCase());
+  if (shot) await screenshot(shot);
+  await stepForm().getByText('Read code', { exact: true }).click();
+  await stepForm().getByText('Successful scan!', { exact: true }).waitFor();
+  await stepForm().getByText(loadOutScenario.van.vin, { exact: true }).waitFor();
+}
+
 /** The list screen's closing line; the drawer keeps the other checklist's screen, hidden. */
 function completedText() {
   return page.getByText('Steps completed. Thank you!', { exact: true }).filter({ visible: true });
@@ -685,12 +697,52 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
   await stepForm().getByText('Mileage: 1005', { exact: true }).waitFor();
   await screenshot('25e-mileage-verification-step.png');
   const verifiedSent = stepEvent('MILEAGE');
-  const loadOutDone = completionOf('LOAD_OUT');
   await validateStep();
   expect((await verifiedSent).answer).toMatchObject({
     mileage: 1005,
     pictureVerificationRequired: false,
   });
+
+  // The browser's scanner takes the code typed in; lower case is read upper-cased.
+  await scanVin('Scan the VIN', '25f-vin-scanner.png');
+  await screenshot('25g-vin-found.png');
+  await stepForm().getByText('NEXT', { exact: true }).click();
+
+  await stepForm().getByText('Photo of the van', { exact: true }).waitFor();
+  await stepForm().getByRole('checkbox', { name: 'Dents' }).click();
+  await stepForm().getByRole('button', { name: 'Open Camera' }).click();
+  await page.getByText('Use sample picture', { exact: true }).click();
+  await stepForm().getByLabel('Photo preview').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('25h-vehicle-photo-step.png');
+  const photoSent = stepEvent('VEHICLE_IMAGE');
+  await stepForm().getByText('Submit', { exact: true }).click();
+  expect((await photoSent).answer).toMatchObject({ type: 'VEHICLE_IMAGE', categories: [61, 63] });
+
+  await stepForm().getByText('AI van photos', { exact: true }).waitFor();
+  for (const [index, category] of aiCategories.entries()) {
+    await stepForm()
+      .getByRole('button', { name: `Take the photo: ${category.name}` })
+      .click();
+    await page.getByText('Capture Now', { exact: true }).waitFor();
+    if (index === 0) {
+      await page.waitForTimeout(500);
+      await screenshot('25i-ai-photo-intro.png');
+    }
+    await page.getByText('Capture Now', { exact: true }).click();
+    await page.getByText('Use sample picture', { exact: true }).click();
+    await page.getByText('Confirm', { exact: true }).click();
+    await stepForm().getByText('View', { exact: true }).nth(index).waitFor();
+  }
+  await screenshot('25j-ai-photos-taken.png');
+  await stepForm().getByText('Submit', { exact: true }).click();
+  const chexai = page.waitForRequest((request) => request.url().endsWith('/api/loadout/chexai'));
+  const loadOutDone = completionOf('LOAD_OUT');
+  await page.getByText('CONFIRM', { exact: true }).click();
+  const submitted = (await chexai).postDataJSON() as { aiImageCategories: { media?: unknown }[] };
+  expect(submitted.aiImageCategories.map((category) => category.media !== undefined)).toEqual(
+    aiCategories.map(() => true),
+  );
   await loadOutDone;
   await completedText().waitFor();
   await page.waitForTimeout(500);
@@ -720,9 +772,11 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
   await setFuel('Fuel at return', 0.25, '25%');
   await screenshot('27a-rts-fuel-level-step.png');
   const rtsFuelSent = stepEvent('GAS_TANK_LEVEL');
-  const rtsDone = completionOf('RTS');
   await validateStep();
   expect((await rtsFuelSent).answer).toMatchObject({ gasTankLevel: '25%', scenario: 'RTS' });
+  await scanVin('Scan the VIN at return');
+  const rtsDone = completionOf('RTS');
+  await stepForm().getByText('NEXT', { exact: true }).click();
   await rtsDone;
   await completedText().waitFor();
   await page.waitForTimeout(500);

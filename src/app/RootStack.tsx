@@ -25,6 +25,8 @@ import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
 import {
   CreateGroupScreen,
   CreateNewDuoScreen,
+  CreatePollScreen,
+  PollDetailsScreen,
   UpdateMembersScreen,
 } from '@/chat/groups/GroupScreens';
 
@@ -72,6 +74,8 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   CreateGroup: CreateGroupScreen,
   UpdateMembers: UpdateMembersScreen,
   CreateNewDuo: CreateNewDuoScreen,
+  CreatePoll: CreatePollScreen,
+  PollDetails: PollDetailsScreen,
   MoreShift: MoreShift as RouteScreen,
   Availability,
   ShiftScreen: ShiftScreen as RouteScreen,

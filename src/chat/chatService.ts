@@ -301,7 +301,7 @@ export function sendChannelMessage(
   channel: ChatChannel,
   message: Message,
   options: { silent?: boolean; skipPush?: boolean } = {},
-): Promise<unknown> {
+): ReturnType<ChatChannel['sendMessage']> {
   return channel.sendMessage(
     options.silent ? { ...message, silent: true } : message,
     options.skipPush ? { skip_push: true } : undefined,
@@ -314,6 +314,11 @@ export function updateMessageFields(
   set: Record<string, unknown>,
 ): Promise<unknown> {
   return chatClient.partialUpdateMessage(messageId, { set });
+}
+
+/** The service's plain (soft) deletion of a message. */
+export function deleteChatMessage(messageId: string): Promise<unknown> {
+  return chatClient.deleteMessage(messageId);
 }
 
 /** Marks the conversation unread for the connected user from that message on. */

@@ -6,5 +6,7 @@ export { ChatKitLayers } from './ChatKitLayers';
 export { ChannelScreen } from './conversation/ChannelScreen';
 export { CreateGroup } from './groups/CreateGroup';
 export { CreateNewDuo } from './groups/duo/CreateNewDuo';
+export { CreatePoll } from './groups/polls/CreatePoll';
+export { PollDetails } from './groups/polls/PollDetails';
 export { UpdateMembers } from './groups/UpdateMembers';
 export { ChannelListStream } from './home/ChannelListStream';

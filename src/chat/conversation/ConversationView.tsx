@@ -10,8 +10,6 @@ import {
   MessageList,
   useMessageComposer,
   WithComponents,
-  type DeepPartial,
-  type Theme,
 } from 'stream-chat-expo';
 
 import { DEFAULT_DIALOG_SETTINGS } from '@/assistant/gifDialogSettings';
@@ -33,26 +31,11 @@ import { MessageView } from './MessageView';
 import { supportedReactions } from './reactions';
 import { filterReadUsers, init } from './readReceipts';
 import { sendGif, sendHonouringMute } from './sending';
+import { myMessageTheme } from './ownMessageTheme';
 import { StreamButton } from './StreamButton';
 import { MessageSystem } from './SystemMessage';
 import { TrainingVideoWindow } from './TrainingVideoWindow';
 import { useConversationRules } from './useConversationRules';
-
-const myMessageTheme: DeepPartial<Theme> = {
-  messageItemView: {
-    content: {
-      containerInner: { elevation: 5 },
-      textContainer: { backgroundColor: '#0071bc', borderWidth: 0 },
-      markdown: {
-        text: { color: '#FFFFFF' },
-        mentions: { color: '#EFB700' },
-        autolink: { color: '#EFB700' },
-        em: { color: '#FFFFFF' },
-      },
-    },
-    deleted: { deletedText: { color: '#FFFFFF' }, containerInner: { opacity: 0.7 } },
-  },
-};
 
 const kitParts = {
   Message: MessageView,

@@ -5,3 +5,5 @@ import { lazyKitView } from '@/chat/lazyKitView';
 export const CreateGroupScreen = lazyKitView('CreateGroup');
 export const UpdateMembersScreen = lazyKitView('UpdateMembers');
 export const CreateNewDuoScreen = lazyKitView('CreateNewDuo');
+export const CreatePollScreen = lazyKitView('CreatePoll');
+export const PollDetailsScreen = lazyKitView('PollDetails');

@@ -17,6 +17,7 @@ import { ChatPermissionKeys, UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { CustomText } from '@/ui/CustomText';
 
+import { myMessageTheme } from '../../conversation/ownMessageTheme';
 import { ChannelHeader } from '../../header/ChannelHeader';
 import { useConnectedChatId } from '../../useConnectedChatId';
 import { fetchEmployeeDirectory, type DirectoryUser } from '../employeeDirectory';
@@ -138,6 +139,7 @@ export function CreateNewDuo() {
         <Channel
           channel={conversation}
           enforceUniqueReaction
+          myMessageTheme={myMessageTheme}
           overrideOwnCapabilities={{ sendMessage: true }}
           additionalTextInputProps={{
             onFocus: () => {
