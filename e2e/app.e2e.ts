@@ -495,6 +495,16 @@ test('the drawer’s "Chat" shows the chat home, waiting for the chat service', 
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
+test('the assistant tab shows the header "Bot" alone while no conversation is found', async () => {
+  await page.getByTestId('tab-assistant').click();
+  await page.getByText('Bot', { exact: true }).waitFor();
+  expect(await page.getByText('Your Work Assistant', { exact: true }).count()).toBe(0);
+  await screenshot('23b-assistant-tab.png');
+  await page.getByTestId('tab-chat').click();
+  await page.getByText('Direct Messages', { exact: true }).waitFor();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
 function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
   return page.waitForRequest((request) => request.url().endsWith(`/api/set_up/${process}`));
 }
