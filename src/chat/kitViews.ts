@@ -2,6 +2,9 @@
 // (through lazyKitView). On the web it is a file of its own, the kit with it, fetched after
 // sign-in. Two such modules would share the kit, and the web build would move what they share
 // into a file that it loads at start: add every new kit screen here.
+export { BotApproveSwapShift } from '@/assistant/BotApproveSwapShift';
+export { BotChannelScreen } from '@/assistant/BotChannelScreen';
+
 export { ChatKitLayers } from './ChatKitLayers';
 export { ChannelScreen } from './conversation/ChannelScreen';
 export { CreateGroup } from './groups/CreateGroup';

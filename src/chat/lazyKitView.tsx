@@ -5,18 +5,19 @@
 //
 // Add the screen to kitViews.ts, then register it (in src/app/RootStack.tsx's routeScreens):
 //   ChannelScreen: lazyKitView('ChannelScreen') as RouteScreen,
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactElement } from 'react';
 
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 
 type KitViews = typeof import('./kitViews');
 export type KitViewName = keyof KitViews;
 type KitViewProps<Name extends KitViewName> = ComponentProps<KitViews[Name]>;
+type KitView<Props> = (props: Props) => ReactElement;
 
 // One wrapper a name, so that registering a view twice does not remount it.
-const made = new Map<KitViewName, ComponentType<object>>();
+const made = new Map<KitViewName, KitView<object>>();
 
-function makeKitView(name: KitViewName): ComponentType<object> {
+function makeKitView(name: KitViewName): KitView<object> {
   const Loaded = lazy(async () => {
     const views = await import('./kitViews');
     return { default: views[name] as ComponentType<object> };
@@ -32,10 +33,8 @@ function makeKitView(name: KitViewName): ComponentType<object> {
   return KitView;
 }
 
-export function lazyKitView<Name extends KitViewName>(
-  name: Name,
-): ComponentType<KitViewProps<Name>> {
+export function lazyKitView<Name extends KitViewName>(name: Name): KitView<KitViewProps<Name>> {
   const view = made.get(name) ?? makeKitView(name);
   made.set(name, view);
-  return view as ComponentType<KitViewProps<Name>>;
+  return view as KitView<KitViewProps<Name>>;
 }
