@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { loadOutScenario } from '../sample-backend/replies/loadOut';
+import { aiCategories } from '../sample-backend/replies/vehicleChecks';
 import { announcementsScenario, profileScenario, signInScenario } from '../sample-backend/scenario';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
@@ -207,6 +208,59 @@ test('the scorecard shows its tabs and a week of day cards, pages back and visit
   await page.getByRole('tab', { name: 'Daily Summary' }).click();
   await page.getByText(SCORECARD_WEEK).waitFor();
   await screenshot('04c-scorecard-back-on-daily-summary.png');
+});
+
+test('the Weekly Overview coaches a card, Full Scores pages weeks, and Teams charts its goals', async () => {
+  const cards = scorecardRequest();
+  await page.getByRole('tab', { name: 'Weekly Overview' }).click();
+  expect(await cards).toMatchObject({ view: 'WEEK_CARDS' });
+  const overview = page.getByTestId('tab-Weekly Overview');
+  await overview.getByTestId('week-card-AMAZON_DCR').waitFor();
+  await overview.getByTestId('focus-area').waitFor();
+  await overview.getByText('Incidents', { exact: true }).waitFor();
+  await overview.getByText('Rescues', { exact: true }).waitFor();
+  await screenshot('04f-weekly-overview.png');
+
+  const coaching = scorecardRequest();
+  await overview.getByTestId('week-card-AMAZON_DCR').click();
+  expect(await coaching).toMatchObject({ view: 'COACHING' });
+  const slider = page.getByTestId('coaching-slider');
+  await slider.getByText('Definition', { exact: true }).waitFor();
+  await screenshot('04g-weekly-coaching.png');
+  await slider.getByText('Back', { exact: true }).click();
+  await slider.waitFor({ state: 'detached' });
+
+  const weekAsked = scorecardRequest();
+  await page.getByText('Full Scores', { exact: true }).click();
+  expect(await weekAsked).toMatchObject({ view: 'WEEK' });
+  const scores = page.getByTestId('tab-Week Scores');
+  await scores.getByTestId('week-score-row').first().waitFor();
+  const title = (await scores.getByText(SCORECARD_WEEK).textContent()) ?? '';
+  await screenshot('04h-week-scores.png');
+  await scores.getByRole('button', { name: 'Previous week' }).click();
+  await scores.getByRole('button', { name: 'Next week' }).waitFor();
+  expect(await scores.getByText(SCORECARD_WEEK).textContent()).not.toBe(title);
+  await scores.getByRole('button', { name: 'Next week' }).click();
+  await scores.getByText(title, { exact: true }).waitFor();
+
+  await page.getByRole('tab', { name: 'Teams' }).click();
+  const teams = page.getByTestId('tab-Teams');
+  await teams.getByText('Individuals Goals', { exact: true }).waitFor();
+  await teams.getByText('Completion Rate', { exact: true }).click();
+  const chart = teams.getByTestId('goal-chart');
+  await chart.getByText('Score', { exact: true }).waitFor();
+  await chart.getByText('Goal', { exact: true }).waitFor();
+  await screenshot('04i-teams-chart.png');
+  await teams.getByRole('button', { name: 'Team members' }).click();
+  await page.getByText('Team Leaders', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('04j-team-sheet.png');
+  await page.getByTestId('side-sheet-strip').click();
+  await page.getByText('Team Leaders', { exact: true }).waitFor({ state: 'detached' });
+
+  await page.getByRole('tab', { name: 'Daily Summary' }).click();
+  await page.getByText(SCORECARD_WEEK).waitFor();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
 test('the drawer opens and lists its routes, and the registered phone in its footer', async () => {
@@ -494,6 +548,16 @@ test('the drawer’s "Chat" shows the chat home, waiting for the chat service', 
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
+test('the assistant tab shows the header "Bot" alone while no conversation is found', async () => {
+  await page.getByTestId('tab-assistant').click();
+  await page.getByText('Bot', { exact: true }).waitFor();
+  expect(await page.getByText('Your Work Assistant', { exact: true }).count()).toBe(0);
+  await screenshot('23b-assistant-tab.png');
+  await page.getByTestId('tab-chat').click();
+  await page.getByText('Direct Messages', { exact: true }).waitFor();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
 test('the chat home opens "Create Group", whose station tag selects, and "New Chat", which finds a colleague', async () => {
   await page.getByRole('button', { name: 'Create group' }).click();
   await page.getByText('Create Group', { exact: true }).waitFor();
@@ -623,6 +687,17 @@ async function validateStep(): Promise<void> {
   await stepForm().getByText('VALIDATE', { exact: true }).click();
 }
 
+/** Scans the day's van on the VIN step and waits for its acceptance. */
+async function scanVin(name: string, shot?: string): Promise<void> {
+  await stepForm().getByText(name, { exact: true }).waitFor();
+  await stepForm().getByText('SCAN', { exact: true }).click();
+  await stepForm().getByLabel('Code').fill(loadOutScenario.van.vin.toLowerCase());
+  if (shot) await screenshot(shot);
+  await stepForm().getByText('Read code', { exact: true }).click();
+  await stepForm().getByText('Successful scan!', { exact: true }).waitFor();
+  await stepForm().getByText(loadOutScenario.van.vin, { exact: true }).waitFor();
+}
+
 /** The list screen's closing line; the drawer keeps the other checklist's screen, hidden. */
 function completedText() {
   return page.getByText('Steps completed. Thank you!', { exact: true }).filter({ visible: true });
@@ -712,12 +787,52 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
   await stepForm().getByText('Mileage: 1005', { exact: true }).waitFor();
   await screenshot('25e-mileage-verification-step.png');
   const verifiedSent = stepEvent('MILEAGE');
-  const loadOutDone = completionOf('LOAD_OUT');
   await validateStep();
   expect((await verifiedSent).answer).toMatchObject({
     mileage: 1005,
     pictureVerificationRequired: false,
   });
+
+  // The browser's scanner takes the code typed in; lower case is read upper-cased.
+  await scanVin('Scan the VIN', '25f-vin-scanner.png');
+  await screenshot('25g-vin-found.png');
+  await stepForm().getByText('NEXT', { exact: true }).click();
+
+  await stepForm().getByText('Photo of the van', { exact: true }).waitFor();
+  await stepForm().getByRole('checkbox', { name: 'Dents' }).click();
+  await stepForm().getByRole('button', { name: 'Open Camera' }).click();
+  await page.getByText('Use sample picture', { exact: true }).click();
+  await stepForm().getByLabel('Photo preview').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('25h-vehicle-photo-step.png');
+  const photoSent = stepEvent('VEHICLE_IMAGE');
+  await stepForm().getByText('Submit', { exact: true }).click();
+  expect((await photoSent).answer).toMatchObject({ type: 'VEHICLE_IMAGE', categories: [61, 63] });
+
+  await stepForm().getByText('AI van photos', { exact: true }).waitFor();
+  for (const [index, category] of aiCategories.entries()) {
+    await stepForm()
+      .getByRole('button', { name: `Take the photo: ${category.name}` })
+      .click();
+    await page.getByText('Capture Now', { exact: true }).waitFor();
+    if (index === 0) {
+      await page.waitForTimeout(500);
+      await screenshot('25i-ai-photo-intro.png');
+    }
+    await page.getByText('Capture Now', { exact: true }).click();
+    await page.getByText('Use sample picture', { exact: true }).click();
+    await page.getByText('Confirm', { exact: true }).click();
+    await stepForm().getByText('View', { exact: true }).nth(index).waitFor();
+  }
+  await screenshot('25j-ai-photos-taken.png');
+  await stepForm().getByText('Submit', { exact: true }).click();
+  const chexai = page.waitForRequest((request) => request.url().endsWith('/api/loadout/chexai'));
+  const loadOutDone = completionOf('LOAD_OUT');
+  await page.getByText('CONFIRM', { exact: true }).click();
+  const submitted = (await chexai).postDataJSON() as { aiImageCategories: { media?: unknown }[] };
+  expect(submitted.aiImageCategories.map((category) => category.media !== undefined)).toEqual(
+    aiCategories.map(() => true),
+  );
   await loadOutDone;
   await completedText().waitFor();
   await page.waitForTimeout(500);
@@ -747,9 +862,11 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
   await setFuel('Fuel at return', 0.25, '25%');
   await screenshot('27a-rts-fuel-level-step.png');
   const rtsFuelSent = stepEvent('GAS_TANK_LEVEL');
-  const rtsDone = completionOf('RTS');
   await validateStep();
   expect((await rtsFuelSent).answer).toMatchObject({ gasTankLevel: '25%', scenario: 'RTS' });
+  await scanVin('Scan the VIN at return');
+  const rtsDone = completionOf('RTS');
+  await stepForm().getByText('NEXT', { exact: true }).click();
   await rtsDone;
   await completedText().waitFor();
   await page.waitForTimeout(500);

@@ -1,8 +1,11 @@
 // The driver's scorecard: the same kind of week for any day asked ("now" is today), worked up
-// to today, so that the current week's last day (today) carries the start button; and the companies and
-// drivers that the test sheet offers.
+// to today, so that the current week's last day (today) carries the start button; the week cards
+// and week scores, the coaching of a metric and the goals; and the companies and drivers that the
+// test sheet offers.
 import { coachingReply } from './scorecardCoaching';
 import { dayDetail } from './scorecardDays';
+import { teamGoals } from './scorecardTeams';
+import { weeklyScores } from './scorecardWeeks';
 import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
 
 const DAY_MS = 86400000;
@@ -114,10 +117,17 @@ export function scorecardWeek(asked: string, today: string): Record<string, unkn
 function scorecardAnswer(body: unknown): SampleAnswer {
   const view = field(body, 'view');
   if (view === 'COACHING') return ok(coachingReply(body));
-  if (view !== 'DAY')
-    return { status: 400, body: { message: `No sample scorecard for ${String(view)}.` } };
+  if (view === 'TEAMS') return ok(teamGoals());
   const today = dayText(Date.now());
   const date = field(body, 'date');
+  if (view === 'WEEK_CARDS' || view === 'WEEK') {
+    if (typeof date !== 'string' || !DAY.test(date)) {
+      return { status: 400, body: { message: 'date must be a date.' } };
+    }
+    return ok(weeklyScores(date));
+  }
+  if (view !== 'DAY')
+    return { status: 400, body: { message: `No sample scorecard for ${String(view)}.` } };
   if (date === 'now') return ok(scorecardWeek(today, today));
   if (typeof date !== 'string' || !DAY.test(date)) {
     return { status: 400, body: { message: 'date must be "now" or a date.' } };

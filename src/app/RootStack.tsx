@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { BotApproveSwapShiftEntry, BotChannelEntry } from '@/assistant/BotChannelEntry';
 import { ChatLayers } from '@/chat/ChatKit';
 import { ConfirmMileageAndGas } from '@/loadout/checks/ConfirmMileageAndGas';
 import { ConfirmVanSupplies } from '@/loadout/checks/ConfirmVanSupplies';
@@ -71,6 +72,8 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   SessionInformation,
   ChannelListStream: ChatHome,
   ChannelScreen: ChannelScreenEntry as RouteScreen,
+  BotChannelScreen: BotChannelEntry as RouteScreen,
+  BotApproveSwapShift: BotApproveSwapShiftEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
   UpdateMembers: UpdateMembersScreen,
   CreateNewDuo: CreateNewDuoScreen,

@@ -607,3 +607,22 @@ export function resetChatService(): void {
     client.state.users = {};
   }
 }
+
+/**
+ * The service soft-deletes a message, as the backend has it do after a clearing: the message
+ * turns "deleted" and the client hears "message.deleted".
+ */
+export function deleteStoredMessage(type: string, id: string, messageId: string): void {
+  const channel = findChannel(type, id);
+  const stored = channel.messages?.find((message) => message.id === messageId);
+  if (!stored) throw new Error(`no message ${messageId} in ${type}:${id}`);
+  stored.type = 'deleted';
+  stored.deleted_at = nextTime();
+  emitChatEvent({
+    type: 'message.deleted',
+    cid: cidOf(channel),
+    channel_type: channel.type,
+    channel_id: channel.id,
+    message: messageRecord(channel, stored),
+  });
+}

@@ -13,7 +13,7 @@ export type SideSheetProps = {
   onClose: () => void;
   /** The modal's ground behind the strip: white greys the strip, transparent dims the screen. */
   ground: 'white' | 'transparent';
-  /** The sheet's height; the window's when left out. */
+  /** The sheet's height; the window's when left out. Without children there is no sheet. */
   sheetHeight?: number;
   children?: ReactNode;
   testID?: string;
@@ -42,9 +42,11 @@ export function SideSheet({
           onPress={onClose}
           style={sheet.strip}
         />
-        <View style={[sheet.sheet, sheetHeight === undefined ? null : { height: sheetHeight }]}>
-          {children}
-        </View>
+        {children === null || children === undefined ? null : (
+          <View style={[sheet.sheet, sheetHeight === undefined ? null : { height: sheetHeight }]}>
+            {children}
+          </View>
+        )}
       </View>
     </Modal>
   );

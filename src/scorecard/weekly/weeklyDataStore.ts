@@ -25,7 +25,9 @@ export type WeeklyDataAction =
   | { type: 'SET_NEXT' }
   | { type: 'SET_PREVIOUS' }
   | { type: 'SET_WEEK_SCORES'; data?: WeeklyScoresData | null }
-  | { type: 'SET_LOADING'; loading: boolean };
+  | { type: 'SET_LOADING'; loading: boolean }
+  /** Puts back the week asked for when a change of week failed. */
+  | { type: 'SET_DATE'; date: string };
 
 export type WeeklyDataDispatch = (action: WeeklyDataAction) => void;
 
@@ -107,6 +109,8 @@ export function weeklyDataReducer(
       return action.data ? weekScores(state, action.data) : state;
     case 'SET_LOADING':
       return { ...state, loading: action.loading };
+    case 'SET_DATE':
+      return { ...state, date: action.date };
     default:
       return state;
   }

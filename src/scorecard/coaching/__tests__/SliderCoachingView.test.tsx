@@ -204,3 +204,17 @@ test('a failed request keeps the waiting view', async () => {
   expect(screen.getByTestId('waiting-strip')).toBeOnTheScreen();
   expect(screen.queryByText('Back')).toBeNull();
 });
+
+test.each([
+  ['without a video no player', {}, null],
+  [
+    'with a video the player with its key',
+    { videoId: 76979871, hasKey: '8d2f1c' },
+    '76979871?h=8d2f1c',
+  ],
+])('%s', async (_, video, asked) => {
+  await showCoaching({ name: 'Speeding', ...video });
+  await screen.findByText('Back');
+  if (asked === null) expect(screen.queryByTestId('webview')).toBeNull();
+  else expect(screen.getByTestId('webview').props.source.uri).toContain(asked);
+});

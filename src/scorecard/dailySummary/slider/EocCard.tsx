@@ -1,27 +1,19 @@
 // The week's EOC score among the day's safety scores; a tap opens its coaching sheet.
 import { StyleSheet, View } from 'react-native';
 
-import { OrvikText } from '@/ui/OrvikText';
 import { width } from '@/ui/windowSize';
 
 import { ArrowRightItem } from '../../display/ArrowRightItem';
 import { CardContainer } from '../../display/CardContainer';
-import { ChangeBox } from '../../display/ChangeBox';
-import { eocValueText } from '../../display/eocValue';
 import { GoalAndAvgItem } from '../../display/GoalAndAvgItem';
 import { MetricName } from '../../display/MetricName';
-import {
-  styleSheetBackgroundColor,
-  styleSheetBorderColor,
-  styleSheetGetColor,
-} from '../../display/scoreColors';
+import { styleSheetBackgroundColor, styleSheetBorderColor } from '../../display/scoreColors';
+import { ScoreValueLine } from '../../display/ScoreValueLine';
 import type { MetricRecord } from '../../metricRecord';
 
 export type EocCardProps = { record: MetricRecord; onPress: () => void };
 
 export function EocCard({ record, onPress }: EocCardProps) {
-  const pill =
-    typeof record.metricChange === 'string' && record.metricKey !== 'AMAZON_OVERALL_TIER';
   return (
     <CardContainer
       fullWidth={false}
@@ -35,16 +27,7 @@ export function EocCard({ record, onPress }: EocCardProps) {
     >
       <View style={sheet.half}>
         <MetricName metricName={record.metricName} metricTextColor={record.metricTextColor} />
-        <View style={sheet.valueLine}>
-          <OrvikText
-            fontSize={24}
-            fontWeight="bold"
-            style={styleSheetGetColor(record.metricTextColor)}
-          >
-            {eocValueText(record)}
-          </OrvikText>
-          {pill ? <ChangeBox {...record} /> : null}
-        </View>
+        <ScoreValueLine record={record} />
       </View>
       <GoalAndAvgItem
         metricGoalValue={record.metricGoalValue}
@@ -60,5 +43,4 @@ export function EocCard({ record, onPress }: EocCardProps) {
 const sheet = StyleSheet.create({
   card: { width: width - 72 },
   half: { width: '50%' },
-  valueLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
