@@ -9,6 +9,7 @@ import { mediaReplies } from './replies/media';
 import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
 import { scorecardReplies } from './replies/scorecard';
+import { swapShiftReplies } from './replies/swapShift';
 import type { SampleRoute } from './types';
 
 export const sampleRoutes: readonly SampleRoute[] = [
@@ -19,6 +20,7 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...lazyDataReplies,
   ...mediaReplies,
   ...scheduleReplies,
+  ...swapShiftReplies,
   ...openShiftReplies,
   ...loadOutReplies,
   ...scorecardReplies,

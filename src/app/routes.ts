@@ -7,7 +7,7 @@ import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-
 import type { ChannelKind, ChatChannel, ChatMessage, ChatThread } from '@/chat/chatService';
 import type { ItemScreenParams } from '@/loadout/checklistModel';
 import type { OpenShiftScreenParams } from '@/shifts/openShifts/openShiftRecords';
-import type { DriverRoute, ScheduleDay } from '@/shifts/shiftRecords';
+import type { CompanyShiftPolicy, DriverRoute, ScheduleDay } from '@/shifts/shiftRecords';
 
 import type { SlidesParams } from './announcements/slidesTypes';
 
@@ -72,7 +72,7 @@ export type RootStackParamList = {
   ManualVanEntry: ScreenOwnParams | undefined;
   PartialSearchVan: ScreenOwnParams | undefined;
   ShiftScreen: DriverRoute;
-  SwapShift: { params: DriverRoute; company: unknown; driverRoute: DriverRoute };
+  SwapShift: { params: DriverRoute; company: CompanyShiftPolicy; driverRoute: DriverRoute };
   SwapShiftStatus: DriverRoute;
   StationCheck: undefined;
   ConfirmVanSupplies: undefined;
