@@ -1,5 +1,5 @@
 // The entry: configures the animation logger, the bug reporter, the background push handler and
-// the monitoring agent, in this order, then registers the root component.
+// the monitoring agent and the GIF service, in this order, then registers the root component.
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -7,6 +7,7 @@ import App from '@/app/App';
 import { logPushMessage } from '@/app/pushRouting';
 import { onSessionExpiry } from '@/services/http/client';
 import { BugReporter } from '@/services/reporting/bugReporter';
+import { configureGifService } from '@/services/media/gifPicker';
 import { Monitoring } from '@/services/reporting/monitoring';
 import { Push } from '@/services/notifications/push';
 import { Settings } from '@/services/settings';
@@ -30,6 +31,9 @@ Push.setBackgroundMessageHandler(async (message) => {
 
 // One monitoring token serves Android and iOS.
 Monitoring.start(Settings.newRelicToken, appManifest.expo.version);
+
+// The GIF picker is one for the app and is ready before any conversation opens.
+configureGifService(Settings.giphyKey);
 
 // Under the app's own name (Expo's app name, also shown under the icon) for a native host that
 // asks for it, and as Expo's main component (which also starts the browser build).

@@ -1,7 +1,9 @@
 // Every path the sample backend answers. A module that adds backend paths adds its replies here.
 import { accountReplies } from './replies/account';
+import { assistantReplies } from './replies/assistant';
 import { announcementReplies } from './replies/announcements';
 import { chatReplies } from './replies/chat';
+import { conversationReplies } from './replies/conversation';
 import { deviceReplies } from './replies/device';
 import { lazyDataReplies } from './replies/lazyData';
 import { loadOutReplies } from './replies/loadOut';
@@ -16,6 +18,8 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...accountReplies,
   ...deviceReplies,
   ...chatReplies,
+  ...conversationReplies,
+  ...assistantReplies,
   ...announcementReplies,
   ...lazyDataReplies,
   ...mediaReplies,

@@ -12,6 +12,7 @@ import {
   type SampleRoute,
 } from '../types';
 import { accountUpdates } from './account';
+import { assistantResponses } from './assistant';
 import { chatResponses } from './chat';
 import { deviceResponses } from './device';
 import { loadOutResponses } from './loadOut';
@@ -28,6 +29,7 @@ const updates: Record<string, LazyUpdate> = { ...accountUpdates };
 const responses: Record<string, LazyResponse> = {
   ...deviceResponses,
   ...chatResponses,
+  ...assistantResponses,
   ...scheduleResponses,
   ...loadOutResponses,
   ...scorecardResponses,

@@ -12,6 +12,8 @@ interface FakeCamera {
   captures: FakeCapture[];
   /** The live view reports ready when it is drawn. */
   reportsReady: boolean;
+  /** The settings of every live view now drawn. */
+  liveViews: Set<{ props: Record<string, unknown> }>;
 }
 
 export const fakeCamera: FakeCamera = {
@@ -19,6 +21,7 @@ export const fakeCamera: FakeCamera = {
   failure: null,
   captures: [],
   reportsReady: true,
+  liveViews: new Set(),
 };
 
 export function resetFakeCamera(): void {
@@ -26,4 +29,27 @@ export function resetFakeCamera(): void {
   fakeCamera.failure = null;
   fakeCamera.captures = [];
   fakeCamera.reportsReady = true;
+  fakeCamera.liveViews.clear();
+}
+
+/** What a code held before the camera gives: every live view that reads codes reports it. */
+export interface FakeBarcode {
+  data: unknown;
+  type: string;
+  raw?: string;
+  cornerPoints?: unknown[];
+}
+
+/** The camera reads the code once (call inside act). */
+export function showCode(code: FakeBarcode): void {
+  for (const view of [...fakeCamera.liveViews]) {
+    const onScanned = view.props.onBarcodeScanned as ((result: FakeBarcode) => void) | undefined;
+    onScanned?.({ cornerPoints: [], ...code });
+  }
+}
+
+/** The settings of the one live view drawn now; undefined when none is drawn. */
+export function liveCamera(): Record<string, unknown> | undefined {
+  const [view] = [...fakeCamera.liveViews];
+  return view?.props;
 }

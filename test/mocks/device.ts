@@ -182,7 +182,8 @@ beforeEach(() => mockPictures.clear());
 // ---------------------------------------------------------------------------------------------
 
 // ---- The checklist camera: expo-camera -------------------------------------------------------
-// The live view is a plain view (testID "camera-view") whose captures test/fakes/camera answers.
+// The live view is a plain view (testID "camera-view") whose captures and code reads
+// test/fakes/camera answers.
 jest.mock('expo-camera', () => {
   const { Component, createElement } = require('react');
   const { View } = require('react-native');
@@ -190,8 +191,13 @@ jest.mock('expo-camera', () => {
 
   class CameraView extends Component<Record<string, unknown>> {
     componentDidMount() {
+      fakeCamera.liveViews.add(this);
       const onCameraReady = this.props.onCameraReady as (() => void) | undefined;
       if (fakeCamera.reportsReady) onCameraReady?.();
+    }
+
+    componentWillUnmount() {
+      fakeCamera.liveViews.delete(this);
     }
 
     async takePictureAsync(options: unknown) {

@@ -7,3 +7,7 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
+
+// The GIF service's picker dialog, which has no native side under jest.
+jest.mock('@giphy/react-native-sdk', () => require('../fakes/gifDialog').giphyFake);
+beforeEach(() => require('../fakes/gifDialog').resetGifDialog());
