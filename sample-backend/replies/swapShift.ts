@@ -132,13 +132,18 @@ function requestId(body: unknown): number {
   return Number(field(field(body, 'swapShiftRequest'), 'id'));
 }
 
+const taskMessages: Record<string, string> = {
+  CANCEL: 'Swap shift request cancelled.',
+  ACCEPT: 'Swap accepted.',
+  REJECT: 'Swap rejected.',
+};
+
+/** The requester's withdrawal, or the asked colleague's answer from the work assistant. */
 function taskAnswer(body: unknown): SampleAnswer {
-  const answer = field(body, 'answer');
-  if (answer !== 'CANCEL' && answer !== 'ACCEPT' && answer !== 'REJECT') {
-    return badRequest('Unknown answer.');
-  }
+  const message = taskMessages[String(field(body, 'answer'))];
+  if (message === undefined) return badRequest('Unknown answer.');
   if (!Number.isFinite(requestId(body))) return badRequest('swapShiftRequest is required.');
-  return ok({ success: true, message: 'Swap shift request updated.' });
+  return ok({ success: true, message });
 }
 
 /** The request's state; an empty body when the route has none pending. */
