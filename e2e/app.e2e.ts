@@ -601,6 +601,45 @@ async function countPackages(name: string, count: string): Promise<void> {
   await stepForm().getByText('VALIDATE', { exact: true }).click();
 }
 
+async function tickChoices(name: string, choices: string[]): Promise<void> {
+  await stepForm().getByText(name, { exact: true }).waitFor();
+  for (const choice of choices) {
+    await stepForm().getByRole('checkbox', { name: choice }).click();
+    await stepForm().getByRole('checkbox', { name: choice, checked: true }).waitFor();
+  }
+}
+
+async function typeMileage(name: string, mileage: string): Promise<void> {
+  await stepForm().getByText(name, { exact: true }).waitFor();
+  await stepForm().getByLabel('Mileage').fill(mileage);
+}
+
+/** Clicks the fuel gauge at the given share of its length and waits for the level it shows. */
+async function setFuel(name: string, share: number, level: string): Promise<void> {
+  await stepForm().getByText(name, { exact: true }).waitFor();
+  const gauge = await stepForm().getByRole('slider').boundingBox();
+  if (!gauge) throw new Error('The fuel gauge is not drawn.');
+  // The web slider measures where it stands when it is laid out, while the form still slides
+  // in; it measures again after a resize.
+  await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+  await page.mouse.click(gauge.x + gauge.width * share, gauge.y + gauge.height / 2);
+  await stepForm().getByText(`Fuel percentage: ${level}`, { exact: true }).waitFor();
+}
+
+function stepEvent(type: string): Promise<{ answer: Record<string, unknown> }> {
+  return page
+    .waitForRequest(
+      (request) =>
+        request.url().endsWith('/api/update/load_out/rts') &&
+        (request.postDataJSON() as { type?: unknown }).type === type,
+    )
+    .then((request) => request.postDataJSON() as { answer: Record<string, unknown> });
+}
+
+async function validateStep(): Promise<void> {
+  await stepForm().getByText('VALIDATE', { exact: true }).click();
+}
+
 /** The list screen's closing line; the drawer keeps the other checklist's screen, hidden. */
 function completedText() {
   return page.getByText('Steps completed. Thank you!', { exact: true }).filter({ visible: true });
@@ -645,8 +684,57 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
 
   await stepForm().getByText('Missing packages', { exact: true }).waitFor();
   await screenshot('25-package-count-step.png');
-  const loadOutDone = completionOf('LOAD_OUT');
   await countPackages('Missing packages', '3');
+
+  await tickChoices('Van supplies', ['Safety vest', 'Fire extinguisher']);
+  await screenshot('25a-multiple-choice-step.png');
+  const choicesSent = stepEvent('MULTIPLE_CHOICES');
+  await validateStep();
+  expect((await choicesSent).answer.choices).toEqual([
+    { name: 'Safety vest', checked: true },
+    { name: 'Hand truck', checked: false },
+    { name: 'Fire extinguisher', checked: true },
+  ]);
+
+  await stepForm().getByText('Adjust your mirrors', { exact: true }).waitFor();
+  await screenshot('25b-instruction-step.png');
+  await stepForm().getByText('NEXT', { exact: true }).click();
+
+  await typeMileage('Odometer', '1003');
+  await screenshot('25c-mileage-step.png');
+  const mileageSent = stepEvent('MILEAGE');
+  await validateStep();
+  expect((await mileageSent).answer).toMatchObject({ mileage: 1003, type: 'MILEAGE' });
+
+  // The van's last recorded level puts the gauge at its stop; the step demands a photo.
+  await stepForm()
+    .getByText(`Fuel percentage: ${loadOutScenario.vanValues.currentGasLevel}`, { exact: true })
+    .waitFor();
+  await setFuel('Fuel level', 0.75, '75%');
+  await stepForm().getByRole('button', { name: 'Open Camera' }).click();
+  await page.getByText('Use sample picture', { exact: true }).click();
+  await stepForm().getByLabel('Photo preview').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('25d-fuel-level-step.png');
+  const fuelUpload = page.waitForRequest((request) => request.url().endsWith('/gateway/upload'));
+  await validateStep();
+  const fuelInput = (await fuelUpload).postDataJSON() as { input: string };
+  expect(JSON.parse(fuelInput.input)).toMatchObject({
+    type: 'GAS_TANK_LEVEL',
+    answer: { gasTankLevel: '75%' },
+  });
+
+  // Within the template's allowance over the van's last reading: no question is asked.
+  await typeMileage('Odometer check', '1005');
+  await stepForm().getByText('Mileage: 1005', { exact: true }).waitFor();
+  await screenshot('25e-mileage-verification-step.png');
+  const verifiedSent = stepEvent('MILEAGE');
+  const loadOutDone = completionOf('LOAD_OUT');
+  await validateStep();
+  expect((await verifiedSent).answer).toMatchObject({
+    mileage: 1005,
+    pictureVerificationRequired: false,
+  });
   await loadOutDone;
   await completedText().waitFor();
   await page.waitForTimeout(500);
@@ -670,8 +758,15 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
   await page.getByText('Van is clean', { exact: true }).filter({ visible: true }).click();
   await stepForm().getByText('RTS Process', { exact: true }).waitFor();
   await passStep('Van is clean');
-  const rtsDone = completionOf('RTS');
   await countPackages('Returning packages', '2');
+  await typeMileage('Odometer at return', '1042');
+  await validateStep();
+  await setFuel('Fuel at return', 0.25, '25%');
+  await screenshot('27a-rts-fuel-level-step.png');
+  const rtsFuelSent = stepEvent('GAS_TANK_LEVEL');
+  const rtsDone = completionOf('RTS');
+  await validateStep();
+  expect((await rtsFuelSent).answer).toMatchObject({ gasTankLevel: '25%', scenario: 'RTS' });
   await rtsDone;
   await completedText().waitFor();
   await page.waitForTimeout(500);

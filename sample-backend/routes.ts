@@ -12,6 +12,7 @@ import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
 import { scorecardReplies } from './replies/scorecard';
 import { swapShiftReplies } from './replies/swapShift';
+import { vehicleCheckReplies } from './replies/vehicleChecks';
 import type { SampleRoute } from './types';
 
 export const sampleRoutes: readonly SampleRoute[] = [
@@ -28,4 +29,5 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...openShiftReplies,
   ...loadOutReplies,
   ...scorecardReplies,
+  ...vehicleCheckReplies,
 ];

@@ -23,17 +23,30 @@ function RouteName({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
-/** Draws the screen as the first route; every other route named shows its name. */
+export type ChatScreenOptions = {
+  chat?: Partial<ChatClientState>;
+  otherRoutes?: string[];
+  /** The screen's route parameters. */
+  params?: object;
+  /** Other routes that lie under the screen, bottom first, so that it can go back. */
+  below?: string[];
+};
+
+/** Draws the screen as the route "Screen"; every other route named shows its name. */
 export function renderChatScreen(
   Screen: ComponentType<object>,
-  { chat = {}, otherRoutes = [] }: { chat?: Partial<ChatClientState>; otherRoutes?: string[] } = {},
+  { chat = {}, otherRoutes = [], params, below = [] }: ChatScreenOptions = {},
 ) {
   const state = { ...initialChatClientState, chatClient, ...chat };
+  const routes = [...below.map((name) => ({ name })), { name: 'Screen', params }];
   return render(
     <SafeAreaProvider>
       <Provider>
         <StreamChatContext.Provider value={state}>
-          <NavigationContainer ref={chatNavigation}>
+          <NavigationContainer
+            ref={chatNavigation}
+            initialState={{ index: routes.length - 1, routes }}
+          >
             <Stack.Navigator
               screenOptions={{ headerShown: false }}
               layout={({ children }) => <ChatLayers client={chatClient}>{children}</ChatLayers>}
@@ -51,10 +64,7 @@ export function renderChatScreen(
 }
 
 /** Draws an element as a screen. */
-export function renderInChat(
-  element: ReactElement,
-  options?: Parameters<typeof renderChatScreen>[1],
-) {
+export function renderInChat(element: ReactElement, options?: ChatScreenOptions) {
   return renderChatScreen(() => element, options);
 }
 

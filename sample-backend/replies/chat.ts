@@ -6,7 +6,7 @@ import type { StreamTokenResponse } from '@/chat/chatService';
 import type { BadWordsResponse } from '@/app/sessionJobs/wordList';
 
 import { signInScenario } from '../scenario';
-import { ok, type LazyResponse, type SampleRoute } from '../types';
+import { field, ok, type LazyResponse, type SampleRoute } from '../types';
 
 const chatRights: StreamTokenResponse = {
   streamToken: signInScenario.streamToken,
@@ -73,6 +73,12 @@ const chatScenario = {
     company: { id: 7 },
   })),
   exportMessage: 'The chat export will reach your e-mail shortly.',
+  registered: { success: true, message: 'Group saved.' },
+  groupSettings: {
+    filterResult: [{ name: 'Station: DTW4', value: 'DTW4' }],
+    removedMembers: [],
+    isNotificationMuted: false,
+  },
 };
 
 export const chatReplies: SampleRoute[] = [
@@ -83,6 +89,16 @@ export const chatReplies: SampleRoute[] = [
     answer: () => ok({ words: signInScenario.words } satisfies BadWordsResponse),
   },
   { method: 'POST', path: '/api/bot/twilio/employees', answer: () => ok(chatScenario.directory) },
+  { method: 'POST', path: '/api/bot/channel/group', answer: () => ok(chatScenario.registered) },
+  {
+    method: 'POST',
+    path: '/api/bot/channel/group/settings',
+    // One path, two requests: a membership update names its case, a settings read only the group.
+    answer: (body) =>
+      field(body, 'case') === 'members'
+        ? ok(chatScenario.registered)
+        : ok(chatScenario.groupSettings),
+  },
   {
     method: 'POST',
     path: '/api/stream/channel/export',

@@ -50,6 +50,28 @@ export const loadOutScenario = {
         freshStep(22, 9, { name: 'Missing packages', isPassRequired: true }),
       ],
     },
+    {
+      id: 4,
+      name: 'Van Checks',
+      items: [
+        freshStep(41, 3, {
+          name: 'Van supplies',
+          description: 'Tick what the van carries.',
+          choices: [{ name: 'Safety vest' }, { name: 'Hand truck' }, { name: 'Fire extinguisher' }],
+        }),
+        freshStep(42, 8, {
+          name: 'Adjust your mirrors',
+          description: 'Set both side mirrors before you drive off.',
+        }),
+        freshStep(43, 6, { name: 'Odometer', description: 'Type the mileage on the dash.' }),
+        freshStep(44, 7, {
+          name: 'Fuel level',
+          description: 'Set the gauge as the dash shows it.',
+          isPhotoRequired: true,
+        }),
+        freshStep(45, 11, { name: 'Odometer check', isRequired: true, loadOutMilesCheck: 10 }),
+      ],
+    },
   ],
   rtsTemplate: [
     {
@@ -58,6 +80,14 @@ export const loadOutScenario = {
       items: [
         freshStep(31, 1, { name: 'Van is clean', ...passFail }),
         freshStep(32, 10, { name: 'Returning packages', isPassRequired: true }),
+        freshStep(33, 6, {
+          name: 'Odometer at return',
+          description: 'Type the mileage on the dash.',
+        }),
+        freshStep(34, 7, {
+          name: 'Fuel at return',
+          description: 'Set the gauge as the dash shows it.',
+        }),
       ],
     },
   ],

@@ -19,6 +19,7 @@ import { SwapShift } from '@/shifts/swap/SwapShift';
 import { SwapShiftStatus } from '@/shifts/swap/SwapShiftStatus';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
+import { CreateGroupScreen, UpdateMembersScreen } from '@/chat/groups/GroupScreens';
 
 import { Slides } from './announcements/Slides';
 import { UpdatePasswordProfile } from './account/password/UpdatePasswordProfile';
@@ -56,6 +57,8 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   UpdatePasswordProfile,
   SessionInformation,
   ChannelListStream: ChatHome,
+  CreateGroup: CreateGroupScreen,
+  UpdateMembers: UpdateMembersScreen,
   MoreShift: MoreShift as RouteScreen,
   Availability,
   ShiftScreen: ShiftScreen as RouteScreen,

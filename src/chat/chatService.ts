@@ -215,6 +215,17 @@ export function chatChannel(type: string, id: string, data?: ChannelCustomData):
   return chatClient.channel(type, id, data);
 }
 
+/** Makes the conversation on the service with its data and first members, and watches it. */
+export async function createChatChannel(
+  type: string,
+  id: string,
+  data: ChannelCustomData & { members: string[] },
+): Promise<ChatChannel> {
+  const channel = chatClient.channel(type, id, data);
+  await channel.create();
+  return channel;
+}
+
 /** Starts (or renews) watching the conversation, so that its state is fresh. */
 export function watchChannel(channel: ChatChannel): Promise<unknown> {
   return channel.watch();

@@ -13,9 +13,10 @@ export type CheckBoxProps = {
 export function CheckBox({ label, checked, onChange }: CheckBoxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-label={label}
+      // The browser build reads only the aria form of the state.
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={sheet.row}
     >

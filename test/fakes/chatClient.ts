@@ -47,6 +47,8 @@ export type ChatWrite = { method: string; path: string; body: unknown };
 
 type Failure = { method: string; path: RegExp; error: unknown; times: number };
 
+type Hold = { method: string; path: RegExp; until: Promise<void> };
+
 type Query = Record<string, unknown>;
 
 export const chatServiceState = {
@@ -64,6 +66,7 @@ export const chatServiceState = {
   /** Every request that reached the service, reads included, in order. */
   requests: [] as ChatWrite[],
   failures: [] as Failure[],
+  holds: [] as Hold[],
 };
 
 type FakedClient = {
@@ -286,6 +289,8 @@ function changeMembers(channel: FakeChannel, body: Query) {
     ...channel.members.filter((id) => !removed.includes(id)),
     ...added.filter((id) => !channel.members.includes(id)),
   ];
+  // The change's own message stands in the conversation, as the service posts it.
+  if (body.message) sendMessage(channel, { message: body.message });
   const reply = channelResponse(channel);
   return { channel: reply.channel, members: reply.members };
 }
@@ -309,6 +314,41 @@ function sendMessage(channel: FakeChannel, body: Query) {
     user: record.user,
   });
   return { message: record };
+}
+
+function findMessage(id: string): { channel: FakeChannel; message: FakeChatMessage } {
+  for (const channel of chatServiceState.channels.values()) {
+    const message = channel.messages?.find((entry) => entry.id === id);
+    if (message) return { channel, message };
+  }
+  throw serviceError(404, 4, `Message with id ${id} not found`);
+}
+
+function replaceMessage(channel: FakeChannel, message: FakeChatMessage, eventType: string) {
+  channel.messages = (channel.messages ?? []).map((entry) =>
+    entry.id === message.id ? message : entry,
+  );
+  const record = messageRecord(channel, message);
+  emitLater({
+    type: eventType,
+    cid: cidOf(channel),
+    channel_type: channel.type,
+    channel_id: channel.id,
+    message: record,
+  });
+  return { message: record };
+}
+
+function updateMessagePartial(id: string, body: Query) {
+  const { channel, message } = findMessage(id);
+  const updated: FakeChatMessage = { ...message, ...((body.set ?? {}) as Query) };
+  for (const field of (body.unset ?? []) as string[]) delete updated[field];
+  return replaceMessage(channel, updated, 'message.updated');
+}
+
+function deleteMessage(id: string) {
+  const { channel, message } = findMessage(id);
+  return replaceMessage(channel, { ...message, type: 'deleted' }, 'message.deleted');
 }
 
 function setMute(cid: unknown, muted: boolean) {
@@ -389,6 +429,10 @@ function answer(method: string, path: string, body: Query, params: unknown): unk
     if (method === 'patch' && id) return updatePartial(findChannel(type, id), body);
     if (method === 'post' && id && !action) return changeMembers(findChannel(type, id), body);
   }
+  const messagePath = /^\/messages\/([^/]+)$/.exec(path);
+  if (method === 'put' && messagePath)
+    return updateMessagePartial(decodeURIComponent(messagePath[1]!), body);
+  if (method === 'delete' && messagePath) return deleteMessage(decodeURIComponent(messagePath[1]!));
   if (method === 'post' && path === '/moderation/mute/channel')
     return setMute(body.channel_cid, true);
   if (method === 'post' && path === '/moderation/unmute/channel')
@@ -413,6 +457,13 @@ async function request(method: string, url: string, body: unknown, params?: unkn
   if (failure) {
     failure.times -= 1;
     throw failure.error;
+  }
+  const holdIndex = chatServiceState.holds.findIndex(
+    (entry) => entry.method === method && entry.path.test(path),
+  );
+  if (holdIndex >= 0) {
+    const [hold] = chatServiceState.holds.splice(holdIndex, 1);
+    await hold!.until;
   }
   return answer(method, path, (body ?? {}) as Query, params);
 }
@@ -456,6 +507,19 @@ export function installChatClientFake(target: FakedClient): void {
   target.post = (url: string, body?: unknown) => request('post', url, body);
   target.put = (url: string, body?: unknown) => request('put', url, body);
   target.patch = (url: string, body?: unknown) => request('patch', url, body);
+}
+
+/**
+ * The next request of that method to a matching path is answered only when the test calls the
+ * returned function, from the service's state at that moment.
+ */
+export function holdChatRequest(method: string, path: RegExp): () => void {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  chatServiceState.holds.push({ method, path, until });
+  return release;
 }
 
 /** Puts users and conversations into the service. */
@@ -526,6 +590,7 @@ export function resetChatService(): void {
   chatServiceState.mutes = new Map();
   chatServiceState.requests = [];
   chatServiceState.failures = [];
+  chatServiceState.holds = [];
   clock = Date.parse('2024-06-03T12:00:00.000Z');
   if (client) {
     client.userID = undefined;

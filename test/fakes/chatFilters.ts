@@ -27,6 +27,10 @@ function conditionHolds(value: unknown, condition: unknown): boolean {
     condition !== null &&
     !Array.isArray(condition) &&
     Object.keys(condition).every((key) => key.startsWith('$'));
+  // A plain list asks for exactly those entries, in any order (a direct conversation's pair).
+  if (Array.isArray(condition) && Array.isArray(value)) {
+    return equal([...value].map(String).sort(), [...condition].map(String).sort());
+  }
   if (!isOperators) return equal(value, condition);
   return Object.entries(condition as Record_).every(([operator, operand]) => {
     switch (operator) {

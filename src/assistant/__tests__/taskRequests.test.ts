@@ -10,8 +10,9 @@ import type { BotTaskMessage } from '@/assistant/botTaskMessage';
 import { backend } from '@test/backend';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { alertTexts, watchAlerts } from '@test/fakes/nativeAlert';
-import { resetStorage, startStorage } from '@test/fakes/storage';
+import { startAssistantDriver } from '@test/fakes/assistantSession';
 import { useStandingReplies } from '@test/standingBackend';
+import { startStorage } from '@test/fakes/storage';
 
 const COMPLETE = '/api/complete_task';
 const DELETE = '/api/twilio/delete/message';
@@ -41,15 +42,7 @@ function sent(path: string): Record<string, unknown> {
 }
 
 beforeEach(async () => {
-  await resetStorage();
-  await startStorage({
-    userId: 42,
-    driverId: 142,
-    stationId: 3,
-    companyId: 7,
-    deviceId: 55,
-    authToken: 'x'.repeat(101),
-  });
+  await startAssistantDriver();
   useStandingReplies();
 });
 

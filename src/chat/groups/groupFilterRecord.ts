@@ -80,17 +80,22 @@ export interface GroupSettings {
 
 type GroupSettingsReply = { [K in keyof GroupSettings]?: GroupSettings[K] | null };
 
+/** The group's stored tags; failures reach the caller after the HTTP client's own handling. */
+export async function fetchChannelFilters(sid: string): Promise<GroupSettings> {
+  const body: GroupSettingsRequest = { sid };
+  const { data } = await engine().post<GroupSettingsReply | ''>(GROUP_SETTINGS_PATH, body);
+  const reply = data || {};
+  return {
+    filterResult: Array.isArray(reply.filterResult) ? reply.filterResult : [],
+    removedMembers: Array.isArray(reply.removedMembers) ? reply.removedMembers : [],
+    isNotificationMuted: reply.isNotificationMuted === true,
+  };
+}
+
 /** The group's stored tags; on a failure an error alert and empty settings. */
 export async function getChannelFilters(sid: string): Promise<GroupSettings> {
   try {
-    const body: GroupSettingsRequest = { sid };
-    const { data } = await engine().post<GroupSettingsReply | ''>(GROUP_SETTINGS_PATH, body);
-    const reply = data || {};
-    return {
-      filterResult: Array.isArray(reply.filterResult) ? reply.filterResult : [],
-      removedMembers: Array.isArray(reply.removedMembers) ? reply.removedMembers : [],
-      isNotificationMuted: reply.isNotificationMuted === true,
-    };
+    return await fetchChannelFilters(sid);
   } catch (error) {
     alertError(error);
     return { filterResult: [], removedMembers: [], isNotificationMuted: false };

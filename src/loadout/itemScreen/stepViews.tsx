@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 
 import {
+  CAMERA,
   ENTRY_TEXT,
   FUEL_LEVEL,
   INSTRUCTION,
@@ -12,6 +13,7 @@ import {
   PACKAGES_MISSING,
   PACKAGES_RETURNING,
   PASS_QUESTION,
+  SCANNER,
 } from '../checklistModel';
 import { FuelLevelTypeView } from '../steps/FuelLevelTypeView';
 import { InputTypeView } from '../steps/InputTypeView';
@@ -21,6 +23,8 @@ import { MileageVerificationTypeView } from '../steps/MileageVerificationTypeVie
 import { MultipleChoicesTypeView } from '../steps/MultipleChoicesTypeView';
 import { PackagesTypeView } from '../steps/PackagesTypeView';
 import { PassContentTypeView } from '../steps/PassContentTypeView';
+import { VehicleImageTypeView } from '../steps/VehicleImageTypeView';
+import { ScannerEntryView } from '../steps/vin/ScannerEntryView';
 import type { StepViewProps } from './stepViewTypes';
 
 type DrawStepView = (props: StepViewProps) => ReactNode;
@@ -37,6 +41,8 @@ const stepViews: Partial<Record<number, DrawStepView>> = {
   [MILEAGE]: (props) => <MileageTypeView {...props} />,
   [FUEL_LEVEL]: (props) => <FuelLevelTypeView {...props} />,
   [MILEAGE_VERIFICATION]: (props) => <MileageVerificationTypeView {...props} />,
+  [SCANNER]: (props) => <ScannerEntryView {...props} />,
+  [CAMERA]: (props) => <VehicleImageTypeView {...props} />,
 };
 
 /** The item's step view; none for an unknown kind or a disabled AI step (passed over unseen). */

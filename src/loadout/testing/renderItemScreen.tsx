@@ -49,6 +49,8 @@ export interface FormOpening {
   /** False: no position is stored, as on a phone where no row was ever tapped. */
   storePosition?: boolean;
   stored?: Record<string, unknown>;
+  /** Further fields of the list screen's state, such as the Load Out's route. */
+  listState?: Record<string, unknown>;
 }
 
 /** Opens the step form on the item at the position, the position stored as a row tap does. */
@@ -60,6 +62,7 @@ export async function renderItemScreen(
     itemIndex = 0,
     storePosition = true,
     stored = {},
+    listState = {},
   }: FormOpening = {},
 ): Promise<OpenedForm> {
   await startStorage({ ...shiftKeys, ...stored });
@@ -77,7 +80,7 @@ export async function renderItemScreen(
     opened.rtsActions.push(action),
   );
   const list = scenario === 'RTS' ? initialRTSState : initialLoadOutState;
-  const state = { ...list, template, sectionsCount: template.length };
+  const state = { ...list, ...listState, template, sectionsCount: template.length };
   const params = {
     item,
     template,

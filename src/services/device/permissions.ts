@@ -340,3 +340,20 @@ export async function askPicturePermissions(): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * The vehicle photo step's request on Android: the camera and, before Android 13, external
+ * storage. Answers the English texts that ask to enable each one refused, camera first; iOS
+ * asks nothing here.
+ */
+export async function checkPermissions(): Promise<string[]> {
+  if (Platform.OS !== 'android') return [];
+  const { CAMERA, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+  const answers = await PermissionsAndroid.requestMultiple(picturePermissionsOnAndroid());
+  const refused: string[] = [];
+  if (answers[CAMERA] !== GRANTED) refused.push('Enable Camera Permission');
+  if (READ_EXTERNAL_STORAGE in answers && answers[READ_EXTERNAL_STORAGE] !== GRANTED) {
+    refused.push('Enable Storage Permission');
+  }
+  return refused;
+}

@@ -24,3 +24,8 @@ export async function checkCameraPermission(): Promise<boolean> {
 export async function askPicturePermissions(): Promise<boolean> {
   return true;
 }
+
+/** The browser asks for the camera itself. */
+export async function checkPermissions(): Promise<string[]> {
+  return [];
+}

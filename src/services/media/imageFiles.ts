@@ -73,3 +73,15 @@ export async function compressPictureToBase64(
   });
   return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 ?? '' };
 }
+
+/** The picture scaled down to fit a square box, as a new file; the same picture when it fits. */
+export async function fitPicture(
+  picture: { uri: string; width: number; height: number },
+  box: number,
+): Promise<{ uri: string; width: number; height: number }> {
+  const size = fittedSize(picture, { width: box, height: box });
+  if (!size) return { uri: picture.uri, width: picture.width, height: picture.height };
+  const rendered = await ImageManipulator.manipulate(picture.uri).resize(size).renderAsync();
+  const saved = await rendered.saveAsync({ format: SAVE_FORMATS[imageFormatOf(picture.uri)] });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}

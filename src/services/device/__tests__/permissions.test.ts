@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import {
   androidPermissionsPrompt,
   askIOSPermissions,
+  checkPermissions,
   iOSaskTrackingPermission,
   locationPermissionMessage,
   locationPermissionMessageSpanish,
@@ -371,4 +372,35 @@ describe('requestCameraPermission', () => {
     expect(phonePermissions.events).toEqual([{ ask: ['CAMERA'] }]);
     expect(bugReporterLines('debug')).toContain('Camera permission -> denied');
   });
+});
+
+describe('the vehicle photo step’s request', () => {
+  test.each([
+    ['Android 12', () => onAndroid('12', 32), {}, [['CAMERA', 'READ_EXTERNAL_STORAGE']], []],
+    [
+      'Android 12, both refused',
+      () => onAndroid('12', 32),
+      { CAMERA: 'denied', READ_EXTERNAL_STORAGE: 'never_ask_again' },
+      [['CAMERA', 'READ_EXTERNAL_STORAGE']],
+      ['Enable Camera Permission', 'Enable Storage Permission'],
+    ],
+    [
+      'Android 13, camera refused',
+      () => onAndroid('13', 33),
+      { CAMERA: 'denied', READ_EXTERNAL_STORAGE: 'denied' },
+      [['CAMERA']],
+      ['Enable Camera Permission'],
+    ],
+    ['iOS', onIOS, { CAMERA: 'denied' }, [], []],
+  ])(
+    '%s: the asks and the texts of the refused',
+    async (_name, onPlatform, answers, asked, texts) => {
+      onPlatform();
+      phonePermissions.answers = answers;
+      expect(await checkPermissions()).toEqual(texts);
+      expect(phonePermissions.events.map((event) => ('ask' in event ? event.ask : event))).toEqual(
+        asked,
+      );
+    },
+  );
 });
