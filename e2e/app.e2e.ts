@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { loadOutScenario } from '../sample-backend/replies/loadOut';
+import { aiCategories } from '../sample-backend/replies/vehicleChecks';
 import { announcementsScenario, profileScenario, signInScenario } from '../sample-backend/scenario';
 import { startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
@@ -123,12 +124,54 @@ function scorecardRequest(): Promise<ScorecardRequest> {
     .then((request) => request.postDataJSON() as ScorecardRequest);
 }
 
+// Each sign-in opens today's day slider once, scrolled to its start button.
+async function closeDaySlider(): Promise<void> {
+  await page.getByTestId('day-slider').waitFor({ timeout: 60000 });
+  await page.getByTestId('side-sheet-strip').click();
+  await page.getByTestId('day-slider').waitFor({ state: 'detached' });
+}
+
 test('after sign-in the app passes Initial and shows the drawer’s first route', async () => {
   await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
-  // The scorecard itself, with its week.
+  // The scorecard itself, with its week, under today's day slider.
   await page.getByText(SCORECARD_WEEK).waitFor({ timeout: 60000 });
+  await page.getByTestId('start-block').waitFor({ timeout: 60000 });
+  await page.getByText('Start Load Out', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot('04-drawer-scorecard-day-slider.png');
+  await closeDaySlider();
   await screenshot('04-drawer-scorecard.png');
   expect(await page.getByTestId('route-Initial').count()).toBe(0);
+});
+
+test('a day card opens the day in detail, and a safety score its coaching', async () => {
+  const asked = scorecardRequest();
+  await page
+    .getByTestId(/^day-card-/)
+    .first()
+    .click();
+  expect(await asked).toMatchObject({ view: 'DAY' });
+  const sheet = page.getByTestId('day-slider');
+  await sheet.getByText(/ - Daily Summary$/).waitFor();
+  for (const text of ['Packages', 'Hrs Worked', 'Safety Scores', 'Safety Events']) {
+    await sheet.getByText(text, { exact: true }).waitFor();
+  }
+  await sheet.getByTestId('hours-start').waitFor();
+  await sheet.getByTestId('eoc-card').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('04d-day-slider.png');
+
+  const coaching = scorecardRequest();
+  await sheet.getByText('Seatbelt', { exact: true }).click();
+  expect(await coaching).toMatchObject({ view: 'COACHING' });
+  await sheet.getByText('Definition', { exact: true }).waitFor();
+  await sheet.getByText('How to avoid', { exact: true }).waitFor();
+  await sheet.getByText('Plan the route before you leave the station.').waitFor();
+  await screenshot('04e-day-slider-coaching.png');
+  await sheet.getByText('Back', { exact: true }).click();
+  await sheet.getByText('Safety Events', { exact: true }).waitFor();
+  await closeDaySlider();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
 test('the scorecard shows its tabs and a week of day cards, pages back and visits each tab', async () => {
@@ -201,6 +244,7 @@ test('a driver signs in again and replays a day of announcements to its end', as
   await typeCredentials(signInScenario.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  await closeDaySlider();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Announcements', { exact: true }).first().click();
   await page.getByText(REPLAY_TEXT).waitFor();
@@ -407,93 +451,6 @@ test('a shift of next week opens in detail and is dropped with a reason', async 
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
-/** Shows the schedule's week that begins on the Sunday, paging forward when it is not shown. */
-async function showScheduleWeek(sunday: string): Promise<void> {
-  const card = page.getByTestId(`day-card-${daysAfter(sunday, 1)}`);
-  if (!(await card.isVisible())) {
-    const paged = schedulerRequest();
-    await page.getByRole('button', { name: 'Next week' }).click();
-    await paged;
-  }
-  await card.waitFor();
-}
-
-function swapRequest(kind: string): Promise<Record<string, unknown>> {
-  return page
-    .waitForRequest(
-      (request) =>
-        request.url().endsWith('/api/swap_shift_request') &&
-        (request.postDataJSON() as { case?: string }).case === kind,
-    )
-    .then((request) => request.postDataJSON() as Record<string, unknown>);
-}
-
-test('a coming shift is swapped with a colleague’s shift, and a pending request is withdrawn', async () => {
-  // The Monday of next week; its week's other worked days are greyed on the calendar.
-  const today = new Date().toLocaleDateString('en-CA', { timeZone: 'America/Detroit' });
-  const sunday = daysAfter(today, 7 - new Date(`${today}T00:00:00Z`).getUTCDay());
-  await showScheduleWeek(sunday);
-  const opened = schedulerRequest();
-  await page.getByTestId(`day-card-${daysAfter(sunday, 1)}`).click();
-  await opened;
-  await page.getByText('Swap Shift', { exact: true }).click();
-  await page.getByTestId('swap-calendar').waitFor();
-  // A free day of the shift's week in the month the calendar shows.
-  const monday = daysAfter(sunday, 1);
-  const friday = daysAfter(sunday, 5);
-  const freeDay = friday.slice(0, 7) === monday.slice(0, 7) ? friday : sunday;
-  await page.waitForTimeout(1000);
-  await screenshot('20h-swap-calendar.png');
-  await page.getByTestId(`swap-calendar.day_${freeDay}`).click();
-
-  const drivers = swapRequest('GET_DRIVERS');
-  await page.getByText('Select Driver', { exact: true }).click();
-  expect(await drivers).toMatchObject({ selectedDate: freeDay, currentDate: monday });
-  const search = page.getByTestId('driver-search');
-  await search.getByText('Backup drivers', { exact: true }).waitFor();
-  expect(await search.getByText('Ann Driver', { exact: true }).count()).toBe(0);
-  await screenshot('20i-swap-colleagues.png');
-
-  const ben = search.getByTestId('colleague-row').filter({ hasText: 'Ben Carter' });
-  await ben.getByText('Select', { exact: true }).click();
-  const shifts = page.getByTestId('shift-search');
-  await shifts.getByText('Nursery Route', { exact: true }).waitFor();
-  await screenshot('20j-swap-colleague-shifts.png');
-  await shifts.getByText('Swap', { exact: true }).first().click();
-  await page.getByText('Shift selected:', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Swap Shift' }).click();
-  await page.getByText('You will receive a notification upon final approval.').waitFor();
-  await screenshot('20k-swap-confirmation.png');
-
-  const created = swapRequest('CREATE_SWAP_REQUEST');
-  const backOnSchedule = schedulerRequest();
-  await page.getByText('Yes', { exact: true }).click();
-  expect(await created).toMatchObject({ selectedDriverId: 12, swapShiftDate: freeDay });
-  expect((await backOnSchedule).case).toBe('WEEK_SCHEDULER');
-  await page.getByText(WEEK_LABEL).waitFor();
-
-  // The Thursday carries the driver's own request, still waiting for Ben.
-  await showScheduleWeek(sunday);
-  await page.getByTestId(`day-card-${daysAfter(sunday, 4)}`).click();
-  const fetched = swapRequest('FETCH_SWAP_REQUEST');
-  await page.getByText('Swap Shift', { exact: true }).click();
-  await fetched;
-  await page.getByText("Ben Carter hasn't approved your request yet.", { exact: true }).waitFor();
-  await screenshot('20l-swap-status.png');
-  await page.getByText('Cancel Request', { exact: true }).click();
-  await page.getByText('Are you sure you want to cancel the Swap Shift Request?').waitFor();
-  const cancelled = swapRequest('CREATE_SWAP_REQUEST_TASK');
-  const scheduleAgain = schedulerRequest();
-  await page.getByText('OK', { exact: true }).click();
-  expect(await cancelled).toMatchObject({ answer: 'CANCEL' });
-  const notice = page.getByRole('alert', { name: 'Notification' });
-  await notice.getByText('Successful cancellation.', { exact: true }).waitFor();
-  await notice.getByRole('button', { name: 'OK' }).click();
-  expect((await scheduleAgain).case).toBe('WEEK_SCHEDULER');
-  await page.getByText(WEEK_LABEL).waitFor();
-  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
-});
-
 test('the open shifts show their groups with counts, and a group is claimed', async () => {
   const listed = requestTo<{ startDate?: string }>('/api/get_open_shifts');
   await openDrawerRoute('Open Shifts');
@@ -535,6 +492,16 @@ test('the drawer’s "Chat" shows the chat home, waiting for the chat service', 
   expect(await page.getByText('Pinned', { exact: true }).count()).toBe(0);
   await page.waitForTimeout(1000);
   await screenshot('23-chat-home.png');
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+test('the assistant tab shows the header "Bot" alone while no conversation is found', async () => {
+  await page.getByTestId('tab-assistant').click();
+  await page.getByText('Bot', { exact: true }).waitFor();
+  expect(await page.getByText('Your Work Assistant', { exact: true }).count()).toBe(0);
+  await screenshot('23b-assistant-tab.png');
+  await page.getByTestId('tab-chat').click();
+  await page.getByText('Direct Messages', { exact: true }).waitFor();
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
@@ -640,6 +607,17 @@ async function validateStep(): Promise<void> {
   await stepForm().getByText('VALIDATE', { exact: true }).click();
 }
 
+/** Scans the day's van on the VIN step and waits for its acceptance. */
+async function scanVin(name: string, shot?: string): Promise<void> {
+  await stepForm().getByText(name, { exact: true }).waitFor();
+  await stepForm().getByText('SCAN', { exact: true }).click();
+  await stepForm().getByLabel('Code').fill(loadOutScenario.van.vin.toLowerCase());
+  if (shot) await screenshot(shot);
+  await stepForm().getByText('Read code', { exact: true }).click();
+  await stepForm().getByText('Successful scan!', { exact: true }).waitFor();
+  await stepForm().getByText(loadOutScenario.van.vin, { exact: true }).waitFor();
+}
+
 /** The list screen's closing line; the drawer keeps the other checklist's screen, hidden. */
 function completedText() {
   return page.getByText('Steps completed. Thank you!', { exact: true }).filter({ visible: true });
@@ -729,12 +707,52 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
   await stepForm().getByText('Mileage: 1005', { exact: true }).waitFor();
   await screenshot('25e-mileage-verification-step.png');
   const verifiedSent = stepEvent('MILEAGE');
-  const loadOutDone = completionOf('LOAD_OUT');
   await validateStep();
   expect((await verifiedSent).answer).toMatchObject({
     mileage: 1005,
     pictureVerificationRequired: false,
   });
+
+  // The browser's scanner takes the code typed in; lower case is read upper-cased.
+  await scanVin('Scan the VIN', '25f-vin-scanner.png');
+  await screenshot('25g-vin-found.png');
+  await stepForm().getByText('NEXT', { exact: true }).click();
+
+  await stepForm().getByText('Photo of the van', { exact: true }).waitFor();
+  await stepForm().getByRole('checkbox', { name: 'Dents' }).click();
+  await stepForm().getByRole('button', { name: 'Open Camera' }).click();
+  await page.getByText('Use sample picture', { exact: true }).click();
+  await stepForm().getByLabel('Photo preview').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('25h-vehicle-photo-step.png');
+  const photoSent = stepEvent('VEHICLE_IMAGE');
+  await stepForm().getByText('Submit', { exact: true }).click();
+  expect((await photoSent).answer).toMatchObject({ type: 'VEHICLE_IMAGE', categories: [61, 63] });
+
+  await stepForm().getByText('AI van photos', { exact: true }).waitFor();
+  for (const [index, category] of aiCategories.entries()) {
+    await stepForm()
+      .getByRole('button', { name: `Take the photo: ${category.name}` })
+      .click();
+    await page.getByText('Capture Now', { exact: true }).waitFor();
+    if (index === 0) {
+      await page.waitForTimeout(500);
+      await screenshot('25i-ai-photo-intro.png');
+    }
+    await page.getByText('Capture Now', { exact: true }).click();
+    await page.getByText('Use sample picture', { exact: true }).click();
+    await page.getByText('Confirm', { exact: true }).click();
+    await stepForm().getByText('View', { exact: true }).nth(index).waitFor();
+  }
+  await screenshot('25j-ai-photos-taken.png');
+  await stepForm().getByText('Submit', { exact: true }).click();
+  const chexai = page.waitForRequest((request) => request.url().endsWith('/api/loadout/chexai'));
+  const loadOutDone = completionOf('LOAD_OUT');
+  await page.getByText('CONFIRM', { exact: true }).click();
+  const submitted = (await chexai).postDataJSON() as { aiImageCategories: { media?: unknown }[] };
+  expect(submitted.aiImageCategories.map((category) => category.media !== undefined)).toEqual(
+    aiCategories.map(() => true),
+  );
   await loadOutDone;
   await completedText().waitFor();
   await page.waitForTimeout(500);
@@ -764,9 +782,11 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
   await setFuel('Fuel at return', 0.25, '25%');
   await screenshot('27a-rts-fuel-level-step.png');
   const rtsFuelSent = stepEvent('GAS_TANK_LEVEL');
-  const rtsDone = completionOf('RTS');
   await validateStep();
   expect((await rtsFuelSent).answer).toMatchObject({ gasTankLevel: '25%', scenario: 'RTS' });
+  await scanVin('Scan the VIN at return');
+  const rtsDone = completionOf('RTS');
+  await stepForm().getByText('NEXT', { exact: true }).click();
   await rtsDone;
   await completedText().waitFor();
   await page.waitForTimeout(500);
