@@ -34,6 +34,7 @@ const esmPackages = [
   'use-context-selector',
   'badwords-list',
   'bad-words',
+  'autolinker',
 ];
 
 /** @type {import('jest').Config} */

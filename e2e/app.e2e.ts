@@ -210,6 +210,59 @@ test('the scorecard shows its tabs and a week of day cards, pages back and visit
   await screenshot('04c-scorecard-back-on-daily-summary.png');
 });
 
+test('the Weekly Overview coaches a card, Full Scores pages weeks, and Teams charts its goals', async () => {
+  const cards = scorecardRequest();
+  await page.getByRole('tab', { name: 'Weekly Overview' }).click();
+  expect(await cards).toMatchObject({ view: 'WEEK_CARDS' });
+  const overview = page.getByTestId('tab-Weekly Overview');
+  await overview.getByTestId('week-card-AMAZON_DCR').waitFor();
+  await overview.getByTestId('focus-area').waitFor();
+  await overview.getByText('Incidents', { exact: true }).waitFor();
+  await overview.getByText('Rescues', { exact: true }).waitFor();
+  await screenshot('04f-weekly-overview.png');
+
+  const coaching = scorecardRequest();
+  await overview.getByTestId('week-card-AMAZON_DCR').click();
+  expect(await coaching).toMatchObject({ view: 'COACHING' });
+  const slider = page.getByTestId('coaching-slider');
+  await slider.getByText('Definition', { exact: true }).waitFor();
+  await screenshot('04g-weekly-coaching.png');
+  await slider.getByText('Back', { exact: true }).click();
+  await slider.waitFor({ state: 'detached' });
+
+  const weekAsked = scorecardRequest();
+  await page.getByText('Full Scores', { exact: true }).click();
+  expect(await weekAsked).toMatchObject({ view: 'WEEK' });
+  const scores = page.getByTestId('tab-Week Scores');
+  await scores.getByTestId('week-score-row').first().waitFor();
+  const title = (await scores.getByText(SCORECARD_WEEK).textContent()) ?? '';
+  await screenshot('04h-week-scores.png');
+  await scores.getByRole('button', { name: 'Previous week' }).click();
+  await scores.getByRole('button', { name: 'Next week' }).waitFor();
+  expect(await scores.getByText(SCORECARD_WEEK).textContent()).not.toBe(title);
+  await scores.getByRole('button', { name: 'Next week' }).click();
+  await scores.getByText(title, { exact: true }).waitFor();
+
+  await page.getByRole('tab', { name: 'Teams' }).click();
+  const teams = page.getByTestId('tab-Teams');
+  await teams.getByText('Individuals Goals', { exact: true }).waitFor();
+  await teams.getByText('Completion Rate', { exact: true }).click();
+  const chart = teams.getByTestId('goal-chart');
+  await chart.getByText('Score', { exact: true }).waitFor();
+  await chart.getByText('Goal', { exact: true }).waitFor();
+  await screenshot('04i-teams-chart.png');
+  await teams.getByRole('button', { name: 'Team members' }).click();
+  await page.getByText('Team Leaders', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('04j-team-sheet.png');
+  await page.getByTestId('side-sheet-strip').click();
+  await page.getByText('Team Leaders', { exact: true }).waitFor({ state: 'detached' });
+
+  await page.getByRole('tab', { name: 'Daily Summary' }).click();
+  await page.getByText(SCORECARD_WEEK).waitFor();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
 test('the drawer opens and lists its routes, and the registered phone in its footer', async () => {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText(PHONE_FOOTER, { exact: true }).waitFor();

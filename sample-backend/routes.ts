@@ -8,6 +8,7 @@ import { deviceReplies } from './replies/device';
 import { lazyDataReplies } from './replies/lazyData';
 import { loadOutReplies } from './replies/loadOut';
 import { mediaReplies } from './replies/media';
+import { olderCheckReplies } from './replies/olderChecks';
 import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
 import { scorecardReplies } from './replies/scorecard';
@@ -28,6 +29,7 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...swapShiftReplies,
   ...openShiftReplies,
   ...loadOutReplies,
+  ...olderCheckReplies,
   ...scorecardReplies,
   ...vehicleCheckReplies,
 ];

@@ -74,6 +74,22 @@ const chatScenario = {
   })),
   exportMessage: 'The chat export will reach your e-mail shortly.',
   registered: { success: true, message: 'Group saved.' },
+  poll: {
+    userOptionsAnswer: {
+      0: {
+        label: 'Early wave',
+        count: 1,
+        users: [
+          {
+            user_id: 90,
+            timestamp: '2024-06-03T09:15:00.000Z',
+            user: { id: 90, friendlyName: 'Mia Manager', profileImage: '' },
+          },
+        ],
+      },
+      1: { label: 'Late wave', count: 0, users: [] },
+    },
+  },
   groupSettings: {
     filterResult: [{ name: 'Station: DTW4', value: 'DTW4' }],
     removedMembers: [],
@@ -120,6 +136,10 @@ export const chatResponses: Record<string, LazyResponse> = {
   'MetricVideo getMetricVideo': () => trainingVideos,
   'Company findBy': () => chatScenario.companies,
   'User findBy': () => chatScenario.users,
+  'GetStreamMessagePoll addStreamPoll': () => ({ success: true }),
+  'GetStreamMessagePoll getStreamPoll': () => chatScenario.poll,
+  'GetStreamMessagePoll updateStreamPoll': () => ({ success: true }),
+  'GetStreamMessagePoll deleteStreamPoll': () => ({ success: true }),
   'User findOneBy': (operation) => {
     const criteria = operation.criteria as { email?: unknown } | undefined;
     return chatScenario.users.find((user) => user.email === criteria?.email) ?? null;

@@ -16,6 +16,7 @@ import { assistantResponses } from './assistant';
 import { chatResponses } from './chat';
 import { deviceResponses } from './device';
 import { loadOutResponses } from './loadOut';
+import { olderCheckResponses } from './olderChecks';
 import { scheduleResponses } from './schedule';
 import { scorecardResponses } from './scorecard';
 
@@ -32,6 +33,7 @@ const responses: Record<string, LazyResponse> = {
   ...assistantResponses,
   ...scheduleResponses,
   ...loadOutResponses,
+  ...olderCheckResponses,
   ...scorecardResponses,
 };
 

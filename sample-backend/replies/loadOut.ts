@@ -72,6 +72,35 @@ export const loadOutScenario = {
         freshStep(45, 11, { name: 'Odometer check', isRequired: true, loadOutMilesCheck: 10 }),
       ],
     },
+    {
+      id: 5,
+      name: 'Van Identity',
+      items: [
+        freshStep(51, 5, {
+          name: 'Scan the VIN',
+          description: 'Scan the code on the driver door frame.',
+          isPassRequired: true,
+          messageIfFailure: 'Check that you took the van of your route.',
+        }),
+        freshStep(52, 2, {
+          name: 'Photo of the van',
+          description: 'Stand back until the whole van fits the picture.',
+          vehicleImageCategories: [
+            { id: 61, name: 'Whole van', checked: true, forDriver: false },
+            { id: 62, name: 'Scratches', checked: false, forDriver: true },
+            { id: 63, name: 'Dents', checked: false, forDriver: true },
+          ],
+        }),
+        freshStep(53, 12, {
+          name: 'AI van photos',
+          description: 'Take each photo the inspection asks for.',
+          isPassRequired: true,
+          aiImageCategories: [301, 302, 303, 304],
+          aiCategoryNotification: { email: true },
+          submitToAi: true,
+        }),
+      ],
+    },
   ],
   rtsTemplate: [
     {
@@ -88,6 +117,7 @@ export const loadOutScenario = {
           name: 'Fuel at return',
           description: 'Set the gauge as the dash shows it.',
         }),
+        freshStep(35, 5, { name: 'Scan the VIN at return' }),
       ],
     },
   ],

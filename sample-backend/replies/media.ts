@@ -11,7 +11,7 @@ export const MEDIA_GATEWAY_PATH = '/gateway/upload';
 // A file part is not read back: every stored file shows as the sample picture.
 const storedFile: UploadRecord = { ObjectURL: profileScenario.user.profileImage };
 
-// The gateway names the stored picture's address twice, and once more in its `s3` record.
+// The gateway names the stored picture's address twice, and again in its `s3` and `data` records.
 function gatewayReply(body: unknown): MediaGatewayReply {
   const image = field(body, 'image');
   const address =
@@ -21,7 +21,7 @@ function gatewayReply(body: unknown): MediaGatewayReply {
         : `data:image/jpeg;base64,${image}`
       : storedFile.ObjectURL;
   const stored: UploadRecord = { ObjectURL: address, s3URL: address };
-  const reply: MediaGatewayReply = { ...stored, s3: { ...stored } };
+  const reply: MediaGatewayReply = { ...stored, s3: { ...stored }, data: { ...stored } };
   if (field(body, 'returnAfterImageUpload') !== false) return reply;
   const reading = JSON.parse(String(field(body, 'input') ?? '{}')) as { type?: unknown };
   return typeof reading.type === 'string' ? { ...reply, [reading.type]: {} } : reply;

@@ -1,6 +1,11 @@
 // The driver's scorecard: the same kind of week for any day asked ("now" is today), worked up
-// to today, so that the current week's last day (today) carries the start button; and the companies and
-// drivers that the test sheet offers.
+// to today, so that the current week's last day (today) carries the start button; the week cards
+// and week scores, the coaching of a metric and the goals; and the companies and drivers that the
+// test sheet offers.
+import { coachingReply } from './scorecardCoaching';
+import { dayDetail } from './scorecardDays';
+import { teamGoals } from './scorecardTeams';
+import { weeklyScores } from './scorecardWeeks';
 import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
 
 const DAY_MS = 86400000;
@@ -63,6 +68,7 @@ function dailyScore(time: number, index: number): Record<string, unknown> {
       { metricName: 'Tier', metricValue: tiers[index % 3], metricTextColor: '#00A38D' },
     ],
     shift: { day: cardDay(time), ...shifts[index % shifts.length] },
+    ...dayDetail(index, shifts[index % shifts.length] ?? {}, cardDay(time)),
   };
 }
 
@@ -94,6 +100,14 @@ export function scorecardWeek(asked: string, today: string): Record<string, unkn
       metricValue: 2,
       metricGoalValue: 0,
       metricTextColor: '#D94C53',
+      metricBackgroundColor: '#FDEDEE',
+      metricBorderColor: '#F8A9AD',
+      metricChange: '+1',
+      metricIcon: 'TrendUp',
+      metricIconColor: '#D94C53',
+      metricChangeTextColor: '#D94C53',
+      metricChangeBackgroundColor: '#FDEDEE',
+      metricChangeBorderColor: '#F8A9AD',
       week: isoWeek(sunday + DAY_MS),
     },
     teamTab: [{ id: 1, name: 'Station Team' }],
@@ -102,10 +116,18 @@ export function scorecardWeek(asked: string, today: string): Record<string, unkn
 
 function scorecardAnswer(body: unknown): SampleAnswer {
   const view = field(body, 'view');
-  if (view !== 'DAY')
-    return { status: 400, body: { message: `No sample scorecard for ${String(view)}.` } };
+  if (view === 'COACHING') return ok(coachingReply(body));
+  if (view === 'TEAMS') return ok(teamGoals());
   const today = dayText(Date.now());
   const date = field(body, 'date');
+  if (view === 'WEEK_CARDS' || view === 'WEEK') {
+    if (typeof date !== 'string' || !DAY.test(date)) {
+      return { status: 400, body: { message: 'date must be a date.' } };
+    }
+    return ok(weeklyScores(date));
+  }
+  if (view !== 'DAY')
+    return { status: 400, body: { message: `No sample scorecard for ${String(view)}.` } };
   if (date === 'now') return ok(scorecardWeek(today, today));
   if (typeof date !== 'string' || !DAY.test(date)) {
     return { status: 400, body: { message: 'date must be "now" or a date.' } };

@@ -4,6 +4,7 @@
 import type { AiQuestionResponse } from '@/loadout/steps/ai/aiRequests';
 import type { VinValidationResponse } from '@/loadout/steps/vin/vinRequests';
 
+import { profileScenario } from '../scenario';
 import { field, ok, type SampleRoute } from '../types';
 import { loadOutScenario } from './loadOut';
 
@@ -29,13 +30,16 @@ function lookUp(found: (typeof fleet)[number] | undefined): VinValidationRespons
     : { success: false, message: UNKNOWN_TEXT, vehicle: null };
 }
 
+// The app draws its own sample picture for these tokens; the address only says there is one.
+const sampleImage = profileScenario.user.profileImage;
+
 /** The four photos that the AI inspection asks for, none taken sideways. */
 export const aiCategories = [
   {
     id: 301,
     name: 'License plate',
     token: 'license_plate_number',
-    image: '',
+    image: sampleImage,
     imageFrame: '',
     description: 'The whole plate, readable.',
   },
@@ -43,7 +47,7 @@ export const aiCategories = [
     id: 302,
     name: 'Odometer',
     token: 'odometer',
-    image: '',
+    image: sampleImage,
     imageFrame: '',
     description: 'The dashboard with the mileage lit.',
   },
@@ -51,7 +55,7 @@ export const aiCategories = [
     id: 303,
     name: 'Front of the van',
     token: 'exterior_front',
-    image: '',
+    image: sampleImage,
     imageFrame: '',
     description: 'Stand back until the whole front fits the frame.',
   },
@@ -59,7 +63,7 @@ export const aiCategories = [
     id: 304,
     name: 'Cargo roof',
     token: 'Inside cargo roof (rear of the van)',
-    image: '',
+    image: sampleImage,
     imageFrame: '',
     description: 'From the rear doors, the camera pointed up.',
   },

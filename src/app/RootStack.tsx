@@ -5,7 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { BotApproveSwapShiftEntry, BotChannelEntry } from '@/assistant/BotChannelEntry';
 import { ChatLayers } from '@/chat/ChatKit';
+import { ConfirmMileageAndGas } from '@/loadout/checks/ConfirmMileageAndGas';
+import { ConfirmVanSupplies } from '@/loadout/checks/ConfirmVanSupplies';
+import { StationCheck } from '@/loadout/checks/StationCheck';
+import { NewIncident } from '@/loadout/incident/NewIncident';
 import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
 import { Picklist } from '@/loadout/Picklist';
@@ -19,7 +24,14 @@ import { SwapShift } from '@/shifts/swap/SwapShift';
 import { SwapShiftStatus } from '@/shifts/swap/SwapShiftStatus';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
-import { CreateGroupScreen, UpdateMembersScreen } from '@/chat/groups/GroupScreens';
+import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
+import {
+  CreateGroupScreen,
+  CreateNewDuoScreen,
+  CreatePollScreen,
+  PollDetailsScreen,
+  UpdateMembersScreen,
+} from '@/chat/groups/GroupScreens';
 
 import { Slides } from './announcements/Slides';
 import { UpdatePasswordProfile } from './account/password/UpdatePasswordProfile';
@@ -50,6 +62,10 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   DriverPhoneNumber: AddDevice,
   ItemScreen: ItemScreen as RouteScreen,
   Slides: Slides as RouteScreen,
+  ConfirmMileageAndGas: ConfirmMileageAndGas as RouteScreen,
+  StationCheck: StationCheck as RouteScreen,
+  ConfirmVanSupplies: ConfirmVanSupplies as RouteScreen,
+  NewIncident,
   Picklist,
   Profile,
   'Report App Issue': ReportAppIssue,
@@ -57,8 +73,14 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   UpdatePasswordProfile,
   SessionInformation,
   ChannelListStream: ChatHome,
+  ChannelScreen: ChannelScreenEntry as RouteScreen,
+  BotChannelScreen: BotChannelEntry as RouteScreen,
+  BotApproveSwapShift: BotApproveSwapShiftEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
   UpdateMembers: UpdateMembersScreen,
+  CreateNewDuo: CreateNewDuoScreen,
+  CreatePoll: CreatePollScreen,
+  PollDetails: PollDetailsScreen,
   MoreShift: MoreShift as RouteScreen,
   Availability,
   ShiftScreen: ShiftScreen as RouteScreen,

@@ -5,6 +5,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
 
 import type { ChannelKind, ChatChannel, ChatMessage, ChatThread } from '@/chat/chatService';
+import type { CheckStepsState } from '@/loadout/checks/checkStepTypes';
 import type { ItemScreenParams } from '@/loadout/checklistModel';
 import type { OpenShiftScreenParams } from '@/shifts/openShifts/openShiftRecords';
 import type { CompanyShiftPolicy, DriverRoute, ScheduleDay } from '@/shifts/shiftRecords';
@@ -47,8 +48,9 @@ export type { DriverRoute, ScheduleDay };
 /** The slide player's parameters belong to the announcements. */
 export type { SlidesParams };
 
+/** A push brings only the conversation's id and the message to show. */
 export type ChannelScreenParams =
-  { channel: ChatChannel } | { channelId: string; channelType: ChannelKind; messageId?: string };
+  { channel: ChatChannel } | { channelId: string; channelType?: ChannelKind; messageId?: string };
 
 export type BotChannelScreenParams =
   { channel: ChatChannel } | { channelId: string; messageId?: string };
@@ -65,7 +67,7 @@ export type RootStackParamList = {
   ItemScreen: ItemScreenParams;
   Slides: SlidesParams | undefined;
   Picklist: undefined;
-  ConfirmMileageAndGas: undefined;
+  ConfirmMileageAndGas: { state: CheckStepsState; choice: 'LoadOut' | 'returnToStation' };
   ScanQRCode: ScreenOwnParams | undefined;
   HelpScannerInstructions: ScreenOwnParams | undefined;
   ScannedVin: ScreenOwnParams | undefined;
@@ -74,8 +76,8 @@ export type RootStackParamList = {
   ShiftScreen: DriverRoute;
   SwapShift: { params: DriverRoute; company: CompanyShiftPolicy; driverRoute: DriverRoute };
   SwapShiftStatus: DriverRoute;
-  StationCheck: undefined;
-  ConfirmVanSupplies: undefined;
+  StationCheck: { state: CheckStepsState };
+  ConfirmVanSupplies: { state: CheckStepsState };
   NewIncident: undefined;
   Profile: undefined;
   'Report App Issue': undefined;

@@ -133,3 +133,8 @@ export const FAILED_INSPECTION_MARK = 'AI Inspection FAILED!';
 export function showsInspectionHtml(message: Pick<BotTaskMessage, 'html'>): boolean {
   return typeof message.html === 'string' && message.html.includes(FAILED_INSPECTION_MARK);
 }
+
+/** The inspection's HTML with every link reading "view link"; the targets stay. */
+export function withViewLinks(html: string): string {
+  return html.replace(/(<a\b[^>]*>)[\s\S]*?(<\/a\s*>)/gi, '$1view link$2');
+}

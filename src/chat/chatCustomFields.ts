@@ -32,10 +32,32 @@ export interface ChatUserFields {
   userid?: number | string;
 }
 
+export type ChatMessageKind = 'poll' | 'metricVideo';
+
+export interface PollOption {
+  value: string;
+  total_votes: number;
+}
+
+/** The app's fields on a chat message. */
+export interface ChatMessageCustomFields {
+  messageType?: ChatMessageKind;
+  poll_options?: PollOption[];
+  allow_multiple?: boolean;
+  groupType?: 'public' | 'private';
+  /** The whole message as it was shown before the app deleted it. */
+  deleted_message?: Record<string, unknown>;
+  deleted_by?: { id: string; name?: string };
+  deleted_message_text?: string;
+  /** The assistant's task data, in the assistant conversation only. */
+  attributes?: Record<string, unknown>;
+}
+
 // The client's types take custom fields only by merging into its own interfaces.
 /* eslint-disable @typescript-eslint/no-empty-object-type */
 declare module 'stream-chat' {
   interface CustomChannelData extends ChannelCustomData {}
   interface CustomUserData extends ChatUserFields {}
+  interface CustomMessageData extends ChatMessageCustomFields {}
 }
 /* eslint-enable @typescript-eslint/no-empty-object-type */

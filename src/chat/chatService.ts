@@ -301,11 +301,29 @@ export function sendChannelMessage(
   channel: ChatChannel,
   message: Message,
   options: { silent?: boolean; skipPush?: boolean } = {},
-): Promise<unknown> {
+): ReturnType<ChatChannel['sendMessage']> {
   return channel.sendMessage(
     options.silent ? { ...message, silent: true } : message,
     options.skipPush ? { skip_push: true } : undefined,
   );
+}
+
+/** Sets the fields on the message, leaving the others as they are. */
+export function updateMessageFields(
+  messageId: string,
+  set: Record<string, unknown>,
+): Promise<unknown> {
+  return chatClient.partialUpdateMessage(messageId, { set });
+}
+
+/** The service's plain (soft) deletion of a message. */
+export function deleteChatMessage(messageId: string): Promise<unknown> {
+  return chatClient.deleteMessage(messageId);
+}
+
+/** Marks the conversation unread for the connected user from that message on. */
+export function markChannelUnreadFrom(channel: ChatChannel, messageId: string): Promise<unknown> {
+  return channel.markUnread({ message_id: messageId });
 }
 
 /** Messages of the conversations that match, newest first, a page at a time. */

@@ -2,6 +2,7 @@
 // form reaches the reducer through the dispatch that the screen publishes in MemoryStorage.
 import { useReducer, type Dispatch } from 'react';
 
+import type { CheckStepAction } from './checks/checkStepTypes';
 import type { BackendId, DriverRouteId, ProcessTemplate } from './checklistModel';
 import type {
   KickoffLog,
@@ -37,6 +38,9 @@ export type StepFormAction =
   | { type: 'UPDATE_TEMPLATE'; template: ProcessTemplate }
   | { type: 'PROCESS_COMPLETED'; processCompleted: boolean };
 
+/** What the screens' dispatchers are sent: the older check screens' steps are ignored. */
+export type ChecklistAction = StepFormAction | CheckStepAction;
+
 export type LoadOutAction =
   | {
       type: 'SET_UP';
@@ -46,7 +50,7 @@ export type LoadOutAction =
       introduction: unknown;
       data: LoadOutSetUpResponse;
     }
-  | StepFormAction;
+  | ChecklistAction;
 
 export type RTSAction =
   | {
@@ -58,7 +62,7 @@ export type RTSAction =
       processCompleted: boolean;
       data: RtsSetUpResponse;
     }
-  | StepFormAction;
+  | ChecklistAction;
 
 export const initialLoadOutState: LoadOutState = {
   processCompleted: false,
@@ -145,7 +149,7 @@ export function useRTSReducer(): [RTSState, Dispatch<RTSAction>] {
 declare module '@/services/storage/memory' {
   interface MemoryValues {
     /** The dispatch of the checklist screen drawn last; the step form reports through it. */
-    loadOutDispatch: Dispatch<StepFormAction>;
-    rtsDispatch: Dispatch<StepFormAction>;
+    loadOutDispatch: Dispatch<ChecklistAction>;
+    rtsDispatch: Dispatch<ChecklistAction>;
   }
 }

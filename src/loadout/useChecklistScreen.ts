@@ -9,7 +9,7 @@ import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { useLoading } from '@/ui/loading';
 
 import type { ChecklistNavigation } from './checklistNavigation';
-import type { StepFormAction } from './listState';
+import type { ChecklistAction } from './listState';
 import type { WaitingSetter } from './setUpTypes';
 
 type SetUp<A> = (
@@ -20,7 +20,7 @@ type SetUp<A> = (
 
 export function useChecklistScreen<A>(
   setUp: SetUp<A>,
-  dispatch: Dispatch<A> & Dispatch<StepFormAction>,
+  dispatch: Dispatch<A> & Dispatch<ChecklistAction>,
   dispatchKey: 'loadOutDispatch' | 'rtsDispatch',
 ) {
   const navigation = useNavigation<ChecklistNavigation>();

@@ -20,7 +20,7 @@ export interface MetricRecord {
   metricGoalColor?: string;
   metricCoachingColor?: string;
   metricAverageValue?: ScoreValue | null;
-  metricTip?: string;
+  metricTip?: string | null;
   metricExplanation?: string;
   metricPreviousId?: unknown;
   metricTrend?: string;

@@ -43,6 +43,11 @@ export const Settings = {
     process.env.EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL,
     'https://media.orvik.app/public/default-profile-image.png',
   ),
+  /** The picture shown in place of every video attachment's own thumbnail in a conversation. */
+  videoThumbnailPlaceholderUrl: text(
+    process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_PLACEHOLDER_URL,
+    'https://media.orvik.app/public/video-placeholder.png',
+  ),
   vimeoPlayerUrl: text(process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL, 'https://player.vimeo.com/video/'),
   simCheckExemptEmails: list(process.env.EXPO_PUBLIC_SIM_CHECK_EXEMPT_EMAILS),
   simRefreshExemptUserIds: list(process.env.EXPO_PUBLIC_SIM_REFRESH_EXEMPT_USER_IDS),

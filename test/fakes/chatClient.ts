@@ -39,6 +39,8 @@ export type FakeChannel = {
   messages?: FakeChatMessage[];
   /** Unread messages by chat user id. */
   unread?: Record<string, number>;
+  /** The last message each member read, by chat user id. */
+  lastRead?: Record<string, string>;
   watcherCount?: number;
   createdAt?: string;
 };
@@ -183,6 +185,7 @@ function channelResponse(channel: FakeChannel, messages = channel.messages ?? []
       user: userRecord(id),
       last_read: '2024-01-01T00:00:00.000Z',
       unread_messages: channel.unread?.[id] ?? 0,
+      last_read_message_id: channel.lastRead?.[id],
     })),
   };
 }
@@ -348,7 +351,11 @@ function updateMessagePartial(id: string, body: Query) {
 
 function deleteMessage(id: string) {
   const { channel, message } = findMessage(id);
-  return replaceMessage(channel, { ...message, type: 'deleted' }, 'message.deleted');
+  return replaceMessage(
+    channel,
+    { ...message, type: 'deleted', deleted_at: nextTime() },
+    'message.deleted',
+  );
 }
 
 function setMute(cid: unknown, muted: boolean) {
@@ -444,7 +451,7 @@ function answer(method: string, path: string, body: Query, params: unknown): unk
   if (method === 'get' && path === '/app')
     return { app: { name: 'orvik', file_upload_config: {} } };
   // Reads and marks the app does not rely on answer empty.
-  if (/\/(read|stop_watching|event)$/.test(path)) return {};
+  if (/\/(read|unread|stop_watching|event)$/.test(path)) return {};
   throw new Error(`The chat service double has no answer for ${method.toUpperCase()} ${path}`);
 }
 
@@ -599,4 +606,23 @@ export function resetChatService(): void {
     client.activeChannels = {};
     client.state.users = {};
   }
+}
+
+/**
+ * The service soft-deletes a message, as the backend has it do after a clearing: the message
+ * turns "deleted" and the client hears "message.deleted".
+ */
+export function deleteStoredMessage(type: string, id: string, messageId: string): void {
+  const channel = findChannel(type, id);
+  const stored = channel.messages?.find((message) => message.id === messageId);
+  if (!stored) throw new Error(`no message ${messageId} in ${type}:${id}`);
+  stored.type = 'deleted';
+  stored.deleted_at = nextTime();
+  emitChatEvent({
+    type: 'message.deleted',
+    cid: cidOf(channel),
+    channel_type: channel.type,
+    channel_id: channel.id,
+    message: messageRecord(channel, stored),
+  });
 }

@@ -18,11 +18,17 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 // The animation library's shipped mock, with the logger settings that the entry configures.
-jest.mock('react-native-reanimated', () => ({
-  ...require('react-native-reanimated/mock'),
-  configureReanimatedLogger: () => undefined,
-  ReanimatedLogLevel: { debug: 0, info: 1, warn: 2, error: 3 },
-}));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  return {
+    ...mock,
+    // The shipped mock's mutable is a bare value; the chat kit's sheets read it with get().
+    makeMutable: (initial: unknown) => mock.useSharedValue(initial),
+    useReducedMotion: () => false,
+    configureReanimatedLogger: () => undefined,
+    ReanimatedLogLevel: { debug: 0, info: 1, warn: 2, error: 3 },
+  };
+});
 
 // Reachability and the app's foreground state: the shipped mocks, with events a test sends.
 beforeEach(() => {

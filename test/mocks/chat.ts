@@ -28,3 +28,10 @@ jest.mock('stream-chat-expo/src/native/StreamShimmerViewNativeComponent', () => 
   __esModule: true,
   default: 'StreamShimmerView',
 }));
+// The kit's sheets (attachment picker, message overlay) measure their host views, which jest's
+// renderer has not: the sheet library's own mock draws their content in place.
+const SHEETS = 'stream-chat-expo/node_modules/stream-chat-react-native-core/node_modules/@gorhom';
+jest.mock(`${SHEETS}/bottom-sheet`, () => ({
+  __esModule: true,
+  ...require(`${SHEETS}/bottom-sheet/mock`),
+}));

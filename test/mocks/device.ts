@@ -214,3 +214,25 @@ jest.mock('expo-camera', () => {
   return { __esModule: true, CameraView };
 });
 beforeEach(() => require('../fakes/camera').resetFakeCamera());
+
+// ---- The phone's turn: expo-sensors and expo-screen-orientation ------------------------------
+// The accelerometer's listeners hear what test/fakes/accelerometer turns; the lock does nothing.
+jest.mock('expo-sensors', () => {
+  const { fakeAccelerometer } = require('../fakes/accelerometer');
+  return {
+    __esModule: true,
+    Accelerometer: {
+      setUpdateInterval: () => undefined,
+      addListener(listener: (reading: unknown) => void) {
+        fakeAccelerometer.listeners.add(listener);
+        return { remove: () => fakeAccelerometer.listeners.delete(listener) };
+      },
+    },
+  };
+});
+jest.mock('expo-screen-orientation', () => ({
+  __esModule: true,
+  OrientationLock: { PORTRAIT_UP: 2 },
+  lockAsync: async () => undefined,
+}));
+beforeEach(() => require('../fakes/accelerometer').resetFakeAccelerometer());

@@ -34,7 +34,7 @@ test.each([
 
   await tapNotificationInBackground(chatPush(channelType));
 
-  expect(screen.getByText(route)).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
 });
 

@@ -7,6 +7,7 @@ import {
 import type { ComponentType } from 'react';
 
 import type { ChatTabParamList } from '@/app/routes';
+import { BotChannelEntry } from '@/assistant/BotChannelEntry';
 import { ChatHome } from '@/chat/home/ChatHome';
 import { Chat, Mention, OrvikNetwork } from '@/ui/icons';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
@@ -21,8 +22,8 @@ export const INITIAL_CHAT_TAB = 'ChannelListStream';
 
 const Tab = createBottomTabNavigator<ChatTabParamList>();
 
-// The mentions and the assistant stand as placeholders, with the header's way to the drawer,
-// until their screens are in the app.
+// The mentions stand as a placeholder, with the header's way to the drawer, until their screen
+// is in the app.
 const placeholder = DrawerRoutePlaceholder as ComponentType<object>;
 
 const ACTIVE = '#0071bc';
@@ -81,7 +82,7 @@ export function BottomTabContainer() {
       <Tab.Screen
         // Until the conversation is found the assistant screen shows only its header.
         name={assistant ? 'BotChannelScreen' : 'ActivityIndicatorView'}
-        component={placeholder}
+        component={BotChannelEntry}
         initialParams={{ channel: assistant ?? undefined }}
         options={{
           tabBarLabel: 'tellarin_bot',

@@ -22,4 +22,13 @@ export const CreateGroupScreen = onDemand(
 export const UpdateMembersScreen = onDemand(
   () => (require('./UpdateMembers') as typeof import('./UpdateMembers')).UpdateMembers,
 );
+export const CreateNewDuoScreen = onDemand(
+  () => (require('./duo/CreateNewDuo') as typeof import('./duo/CreateNewDuo')).CreateNewDuo,
+);
+export const CreatePollScreen = onDemand(
+  () => (require('./polls/CreatePoll') as typeof import('./polls/CreatePoll')).CreatePoll,
+);
+export const PollDetailsScreen = onDemand(
+  () => (require('./polls/PollDetails') as typeof import('./polls/PollDetails')).PollDetails,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */

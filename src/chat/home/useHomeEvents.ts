@@ -8,7 +8,8 @@ import { isIOS } from '@/services/device/platform';
 
 import { connectedChatUser, onChatEvent } from '../chatService';
 
-export function useWritingRight(stored: unknown): unknown {
+/** The stored right to write, replaced by the chat user's `allowToChat` on "user.updated". */
+export function useWritingRight(stored: unknown, failureTitle = 'handleNewEvent() list'): unknown {
   const [right, setRight] = useState(stored);
   useEffect(
     () =>
@@ -17,10 +18,10 @@ export function useWritingRight(stored: unknown): unknown {
         try {
           setRight(connectedChatUser()?.allowToChat);
         } catch (error) {
-          reportErrorInstabug(error, 'handleNewEvent() list');
+          reportErrorInstabug(error, failureTitle);
         }
       }),
-    [],
+    [failureTitle],
   );
   return right;
 }

@@ -132,6 +132,7 @@ export function CameraComponent({
         {isFrame && frameImage !== undefined ? (
           <View style={sheet.frame} pointerEvents="none">
             <Image
+              accessibilityLabel="Camera frame"
               source={frameImage}
               priority="high"
               contentFit="fill"

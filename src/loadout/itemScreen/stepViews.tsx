@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 
 import {
+  AI_VEHICLE_CATEGORIES,
   CAMERA,
   ENTRY_TEXT,
   FUEL_LEVEL,
@@ -15,6 +16,7 @@ import {
   PASS_QUESTION,
   SCANNER,
 } from '../checklistModel';
+import { AIVehicleCategoryList } from '../steps/ai/AIVehicleCategoryList';
 import { FuelLevelTypeView } from '../steps/FuelLevelTypeView';
 import { InputTypeView } from '../steps/InputTypeView';
 import { InstructionTypeView } from '../steps/InstructionTypeView';
@@ -43,6 +45,7 @@ const stepViews: Partial<Record<number, DrawStepView>> = {
   [MILEAGE_VERIFICATION]: (props) => <MileageVerificationTypeView {...props} />,
   [SCANNER]: (props) => <ScannerEntryView {...props} />,
   [CAMERA]: (props) => <VehicleImageTypeView {...props} />,
+  [AI_VEHICLE_CATEGORIES]: (props) => <AIVehicleCategoryList {...props} />,
 };
 
 /** The item's step view; none for an unknown kind or a disabled AI step (passed over unseen). */

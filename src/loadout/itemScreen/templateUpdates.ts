@@ -16,13 +16,13 @@ import {
   type ProcessTemplate,
   type TemplateItem,
 } from '../checklistModel';
-import type { StepFormAction } from '../listState';
+import type { ChecklistAction } from '../listState';
 import { postFormUpdate, type GivenAnswer } from './stepRequests';
 
 /** The pass/fail answer kinds. */
 export type AnswerKind = 'pass' | 'fail' | 'extra';
 
-export type ChecklistDispatch = Dispatch<StepFormAction>;
+export type ChecklistDispatch = Dispatch<ChecklistAction>;
 
 export const STEP_REQUIRED_TEXT = 'This step is required to move forward.';
 

@@ -15,22 +15,29 @@ export type FuelSliderProps = {
   onChange: (value: number) => void;
 };
 
+/** The bare slider over the nine fuel stops. */
+export function FuelStopSlider({ value, onChange }: FuelSliderProps) {
+  return (
+    <Slider
+      testID="fuel-slider"
+      accessibilityLabel="Fuel level"
+      style={sheet.slider}
+      value={value}
+      minimumValue={0}
+      maximumValue={100}
+      step={FUEL_STEP}
+      minimumTrackTintColor={Theme.colors.secondary}
+      maximumTrackTintColor="#000000"
+      thumbImage={thumbPicture}
+      onValueChange={onChange}
+    />
+  );
+}
+
 export function FuelSlider({ value, onChange }: FuelSliderProps) {
   return (
     <View style={sheet.gauge}>
-      <Slider
-        testID="fuel-slider"
-        accessibilityLabel="Fuel level"
-        style={sheet.slider}
-        value={value}
-        minimumValue={0}
-        maximumValue={100}
-        step={FUEL_STEP}
-        minimumTrackTintColor={Theme.colors.secondary}
-        maximumTrackTintColor="#000000"
-        thumbImage={thumbPicture}
-        onValueChange={onChange}
-      />
+      <FuelStopSlider value={value} onChange={onChange} />
       <CustomText disableFontSize style={sheet.reading}>
         {`Fuel percentage: ${String(value)}%`}
       </CustomText>

@@ -1,5 +1,7 @@
 // The van's last recorded odometer reading and fuel level, which the reading steps ask for as
 // they open.
+import type { AxiosInstance } from 'axios';
+
 import { engine } from '@/services/http/client';
 import type { StoredValues } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
@@ -18,7 +20,8 @@ export interface MileageAndGasRequest {
   driverRouteId: StoredId;
   kickoffLogId: StoredId;
   returnToStationId: StoredId;
-  type: ReadingKind;
+  /** Left out by the older mileage screen, which asks for both values. */
+  type?: ReadingKind;
   scenario?: ProcessScenario;
 }
 
@@ -35,8 +38,9 @@ export interface MileageAndGasReply {
 
 /** The reply; rejects when the request fails or a found van comes without its values. */
 export async function fetchMileageAndGas(
-  type: ReadingKind,
+  type?: ReadingKind,
   scenario?: ProcessScenario,
+  api: AxiosInstance = engine(),
 ): Promise<MileageAndGasReply> {
   const driverRouteId = SyncStorage.get(ShiftFields.driverRouteId);
   const body: MileageAndGasRequest = {
@@ -44,10 +48,10 @@ export async function fetchMileageAndGas(
     driverRouteId,
     kickoffLogId: SyncStorage.get(ShiftFields.kickoffLogId),
     returnToStationId: SyncStorage.get(ShiftFields.returnToStationId),
-    type,
+    ...(type ? { type } : {}),
     ...(scenario ? { scenario } : {}),
   };
-  const { data } = await engine().post<MileageAndGasReply>(MILEAGE_AND_GAS_PATH, body);
+  const { data } = await api.post<MileageAndGasReply>(MILEAGE_AND_GAS_PATH, body);
   if (data.success === true && (typeof data.vehicle !== 'object' || data.vehicle === null)) {
     throw new Error('The van was found without its values.');
   }

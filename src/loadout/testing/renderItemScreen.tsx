@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ProcessScenario, ProcessTemplate } from '@/loadout/checklistModel';
-import { initialLoadOutState, initialRTSState, type StepFormAction } from '@/loadout/listState';
+import { initialLoadOutState, initialRTSState, type ChecklistAction } from '@/loadout/listState';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { SyncStorage } from '@/services/storage/sync';
 import { startStorage } from '@test/fakes/storage';
@@ -37,9 +37,9 @@ function OpenedRoute({ route }: { route: RouteProp<ParamListBase> }) {
 
 export interface OpenedForm {
   /** Sent through "loadOutDispatch". */
-  loadOutActions: StepFormAction[];
+  loadOutActions: ChecklistAction[];
   /** Sent through "rtsDispatch". */
-  rtsActions: StepFormAction[];
+  rtsActions: ChecklistAction[];
 }
 
 export interface FormOpening {
@@ -73,10 +73,10 @@ export async function renderItemScreen(
     await SyncStorage.set('currentItem', item);
   }
   const opened: OpenedForm = { loadOutActions: [], rtsActions: [] };
-  MemoryStorage.set(MemoryKeys.loadOutDispatch, (action: StepFormAction) =>
+  MemoryStorage.set(MemoryKeys.loadOutDispatch, (action: ChecklistAction) =>
     opened.loadOutActions.push(action),
   );
-  MemoryStorage.set(MemoryKeys.rtsDispatch, (action: StepFormAction) =>
+  MemoryStorage.set(MemoryKeys.rtsDispatch, (action: ChecklistAction) =>
     opened.rtsActions.push(action),
   );
   const list = scenario === 'RTS' ? initialRTSState : initialLoadOutState;

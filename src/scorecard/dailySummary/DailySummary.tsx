@@ -17,7 +17,7 @@ import { CardItem } from './CardItem';
 import type { DailyScore, SummaryEntry } from './dailySummaryData';
 import { DAILY_SUMMARY_SCREEN_STYLE } from './dailySummaryStyle';
 import { DayShiftHeaderView } from './DayShiftHeaderView';
-import { MetricSliderModal } from './DaySliderPlaceholder';
+import { MetricSliderModal } from './slider/MetricSliderModal';
 import { OpenForStartButton } from './OpenForStartButton';
 import { dayValueText, thirdValueText, weeklyValueText } from './summaryValues';
 import { useDailySummaryReducer } from './useDailySummaryReducer';

@@ -2,6 +2,8 @@
 import type { ScorecardReply } from '../scorecardRequests';
 import type { MetricRecord, ScoreValue } from '../metricRecord';
 import type { ShiftNameBoxParams } from '../display/ShiftNameBox';
+import type { HoursRecord } from './hours/hoursCase';
+import type { PackagesRecord } from './hours/Packages';
 
 export interface SummaryEntry {
   metricName?: unknown;
@@ -18,6 +20,12 @@ export interface DailyScore {
   date?: string;
   dailySummary?: SummaryEntry[];
   shift?: DailyShift | null;
+  packages?: PackagesRecord | null;
+  hoursWorked?: HoursRecord | null;
+  safetyScores?: MetricRecord[] | null;
+  safetyEvents?: MetricRecord[] | null;
+  /** The tile of a day without events. */
+  noEvent?: MetricRecord | null;
   [field: string]: unknown;
 }
 

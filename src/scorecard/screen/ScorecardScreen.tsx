@@ -13,8 +13,10 @@ import { OrvikText } from '@/ui/OrvikText';
 import { VersionChecker } from '@/ui/VersionChecker';
 
 import { DailySummaryView } from '../dailySummary/DailySummaryView';
+import { Teams } from '../teams/Teams';
+import { WeeklyOverview } from '../weekly/WeeklyOverview';
+import { WeekScoresView } from '../weekScores/WeekScoresView';
 import { checkerForSlider, checkerInformation } from '../sliderFlags';
-import { TabPlaceholder } from './TabPlaceholder';
 import { TabStrip } from './TabStrip';
 import { TestModeSheet } from './TestModeSheet';
 import { ScorecardDataProvider, useScorecardDataReducer } from './useScorecardDataReducer';
@@ -22,11 +24,12 @@ import { useTestMode } from './useTestMode';
 
 function ActiveTab() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { state } = useScorecardDataReducer();
+  const { state, dispatch } = useScorecardDataReducer();
+  const openWeeklyScores = useCallback(() => dispatch({ type: 'WEEK_SCORES_TAB' }), [dispatch]);
   if (state.dailySummaryTab) return <DailySummaryView navigation={navigation} />;
-  if (state.weeklyOverviewTab) return <TabPlaceholder name="Weekly Overview" />;
-  if (state.teamsTab) return <TabPlaceholder name="Teams" />;
-  if (state.weekScoresTab) return <TabPlaceholder name="Week Scores" />;
+  if (state.weeklyOverviewTab) return <WeeklyOverview openWeeklyScores={openWeeklyScores} />;
+  if (state.teamsTab) return <Teams />;
+  if (state.weekScoresTab) return <WeekScoresView />;
   return null;
 }
 

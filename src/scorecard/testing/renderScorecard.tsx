@@ -7,8 +7,18 @@ import type { DailySummaryData } from '@/scorecard/dailySummary/dailySummaryData
 import { SCORECARD_PATH } from '@/scorecard/scorecardRequests';
 import { ScorecardResult } from '@/scorecard/screen/ScorecardScreen';
 import { backend, type ScriptedReply } from '@test/backend';
+import { resetStorage, startStorage } from '@test/fakes/storage';
+import { setPhoneTimeZone } from '@test/mocks/device';
 import { renderScreenStack } from '@test/screenStack';
 import { useStandingReplies as scriptStandingReplies } from '@test/standingBackend';
+
+/** A signed-in driver in Chicago, the clock standing at `now` and running on. */
+export async function startScorecardTest(now: string): Promise<void> {
+  await resetStorage();
+  await startStorage({ userId: 7, driverId: 8, companyId: 3, stationId: 11, language: 'en' });
+  setPhoneTimeZone('America/Chicago');
+  jest.useFakeTimers({ now: new Date(now), advanceTimers: true });
+}
 
 export const scorecardNavigation = createNavigationContainerRef<ParamListBase>();
 
@@ -56,6 +66,12 @@ export function scorecardWeek(
         { metricName: 'Tier', metricValue: count === 2 ? 7 : 'Great' },
       ],
       shift: { day: `Day ${count}`, shiftName: `Shift ${count}` },
+      hoursWorked: {
+        hoursScheduled: 10,
+        hoursWorked: 8,
+        day: `Day ${count}`,
+        shiftName: `Shift ${count}`,
+      },
     })),
     teamTab: [{ id: 1 }],
     ...more,

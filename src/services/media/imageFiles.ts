@@ -74,6 +74,21 @@ export async function compressPictureToBase64(
   return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 ?? '' };
 }
 
+/** A copy of the picture at exactly that size, saved as JPEG at the quality, with its base64. */
+export async function resizedJpegCopy(
+  uri: string,
+  size: Size,
+  quality: number,
+): Promise<CompressedPicture> {
+  const picture = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
+  const saved = await picture.saveAsync({
+    base64: true,
+    compress: quality,
+    format: SaveFormat.JPEG,
+  });
+  return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 ?? '' };
+}
+
 /** The picture scaled down to fit a square box, as a new file; the same picture when it fits. */
 export async function fitPicture(
   picture: { uri: string; width: number; height: number },

@@ -6,6 +6,7 @@ import {
   mdiCircleOutline,
   mdiFlash,
   mdiImage,
+  mdiImagePlus,
   mdiLockOpenVariantOutline,
   mdiPhoneRotateLandscape,
   mdiRotateRight,
@@ -16,6 +17,9 @@ import { fittedGlyph, fixedFill, glyph, glyphIcon, placed, svgDocument, square }
 
 // The photo-category rows draw it without a size, so it carries its own.
 export const CameraIcon = glyphIcon(mdiCamera, 24, { ownSize: true });
+
+/** The placeholder of a picture still to be added. */
+export const AddPicture = glyphIcon(mdiImagePlus, 24);
 
 const cameraRotateSpace = { width: 122.879, height: 93.242 };
 export const camera_rotate = svgDocument(

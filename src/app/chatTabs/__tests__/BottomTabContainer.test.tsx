@@ -8,11 +8,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BottomTabContainer } from '@/app/chatTabs/BottomTabContainer';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
 import { ChatLayers } from '@/chat/ChatKit';
-import { chatClient as appChatClient, type ChatClient } from '@/chat/chatService';
+import { chatClient as appChatClient, chatChannel, type ChatClient } from '@/chat/chatService';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { backend } from '@test/backend';
+import { seedChatService } from '@test/fakes/chatClient';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { renderWithProviders } from '@test/render';
+import { connectChatUser } from '@test/renderChat';
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
@@ -84,17 +86,27 @@ describe('the badges', () => {
 
 describe('the assistant tab', () => {
   test('the newest assistant conversation of the company team becomes the tab', async () => {
+    seedChatService({
+      users: [{ id: 'stream-ann' }, { id: 'assistant', name: 'Assistant' }],
+      channels: [
+        {
+          type: 'bot',
+          id: 'bot-ann',
+          members: ['stream-ann', 'assistant'],
+          data: { teams: 'company-7' },
+        },
+      ],
+    });
+    await connectChatUser('stream-ann');
+    const newest = chatChannel('bot', 'bot-ann');
     const { client, queries } = chatServiceWith(async () => [
-      { cid: 'bot:bot-ann' },
-      { cid: 'bot:bot-old' },
+      newest,
+      chatChannel('bot', 'bot-old'),
     ]);
     await showTabs({ chatClient: client });
 
     await waitFor(() =>
-      expect(tabRoutes()[2]).toEqual({
-        name: 'BotChannelScreen',
-        params: { channel: { cid: 'bot:bot-ann' } },
-      }),
+      expect(tabRoutes()[2]).toEqual({ name: 'BotChannelScreen', params: { channel: newest } }),
     );
     expect(queries).toEqual([
       [
@@ -104,7 +116,7 @@ describe('the assistant tab', () => {
       ],
     ]);
     await fireEvent.press(screen.getByTestId('tab-assistant'));
-    await screen.findByTestId('route-BotChannelScreen');
+    await screen.findByText('Your Work Assistant');
     // A tab left is dropped.
     expect(screen.queryByTestId('chat-home', { includeHiddenElements: true })).toBeNull();
   });
@@ -129,7 +141,9 @@ describe('the assistant tab', () => {
       'ActivityIndicatorView',
     ]);
     await fireEvent.press(screen.getByTestId('tab-assistant'));
-    await screen.findByTestId('route-ActivityIndicatorView');
+    // Without a conversation the screen shows its header alone.
+    expect(await screen.findByText('Bot')).toBeTruthy();
+    expect(screen.queryByText('Your Work Assistant')).toBeNull();
   });
 
   test('while a user is impersonated the lookup uses that user’s company', async () => {

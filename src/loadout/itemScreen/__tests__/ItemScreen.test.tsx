@@ -362,6 +362,10 @@ test.each([
   ['an unknown kind', 99, true],
   ['an AI photo step', 12, false],
 ])('the header of %s has a back arrow: %s', async (_, type, withBack) => {
+  // The AI photo step asks which photos it needs as it opens.
+  backend.on('POST', '/api/load_out_ai_vehicle_question', {
+    body: { sucess: true, category: [{ id: 301, name: 'License plate' }] },
+  });
   await renderItemScreen([section(1, [step(11, { type, current: true })])]);
 
   expect(await screen.findByText('Load Out Process')).toBeOnTheScreen();

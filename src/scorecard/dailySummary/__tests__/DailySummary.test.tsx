@@ -6,10 +6,9 @@ import {
   renderScorecard,
   scorecardNavigation,
   scorecardWeek,
+  startScorecardTest,
 } from '@/scorecard/testing/renderScorecard';
 import { SyncStorage } from '@/services/storage/sync';
-import { resetStorage, startStorage } from '@test/fakes/storage';
-import { setPhoneTimeZone } from '@test/mocks/device';
 
 // Wednesday 15 May 2024, 10:00 in Chicago: ISO week 20, the week of Sunday the 12th.
 const NOW = '2024-05-15T15:00:00.000Z';
@@ -20,12 +19,7 @@ function weekFor(date: unknown) {
   return { body: date === 'now' || date === '2024-05-12' ? THIS_WEEK : LAST_WEEK };
 }
 
-beforeEach(async () => {
-  await resetStorage();
-  await startStorage({ userId: 7, driverId: 8, companyId: 3, stationId: 11, language: 'en' });
-  setPhoneTimeZone('America/Chicago');
-  jest.useFakeTimers({ now: new Date(NOW), advanceTimers: true });
-});
+beforeEach(() => startScorecardTest(NOW));
 
 afterEach(() => jest.useRealTimers());
 
@@ -98,7 +92,7 @@ describe('the day slider', () => {
     expect(screen.queryByTestId('day-slider')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('day-card-2024-05-13'));
-    expect(screen.getByText('Day slider: 2024-05-13')).toBeOnTheScreen();
+    expect(screen.getByText('Day 1 - Daily Summary')).toBeOnTheScreen();
     expect(screen.queryByText('Start Load Out')).toBeNull();
   });
 
@@ -107,10 +101,10 @@ describe('the day slider', () => {
     answerDays(weekFor);
     await renderScorecard();
 
-    expect(await screen.findByText('Day slider: 2024-05-15')).toBeOnTheScreen();
+    expect(await screen.findByText('Day 3 - Daily Summary')).toBeOnTheScreen();
     expect(screen.getByText('Start Load Out')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByText('Close'));
+    await fireEvent.press(screen.getByLabelText('Close the sheet'));
     expect(screen.queryByTestId('day-slider')).toBeNull();
     expect(SyncStorage.get('fromLoadOut')).toBeNull();
     expect(SyncStorage.get('initCompleted')).toBe(true);
@@ -121,7 +115,7 @@ describe('the day slider', () => {
     answerDays(weekFor);
     await renderScorecard();
 
-    expect(await screen.findByText('Day slider: 2024-05-15')).toBeOnTheScreen();
+    expect(await screen.findByText('Day 3 - Daily Summary')).toBeOnTheScreen();
     expect(SyncStorage.get('openDilyModal')).toBe(false);
   });
 });
@@ -154,6 +148,6 @@ describe('the Teams tab', () => {
     await act(async () => scorecardNavigation.navigate('Elsewhere'));
     await SyncStorage.set('fromRTS', true);
     await act(async () => scorecardNavigation.goBack());
-    expect(await screen.findByText('Day slider: 2024-05-15')).toBeOnTheScreen();
+    expect(await screen.findByText('Day 3 - Daily Summary')).toBeOnTheScreen();
   });
 });

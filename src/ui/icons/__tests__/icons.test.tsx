@@ -21,6 +21,7 @@ const DOC_SPACE = 303.188;
 
 // name, drawing space (width, height), colour behaviour
 const ICONS: [string, number, number, Colour][] = [
+  ['AddPicture', 24, 24, 'caller'],
   ['Add_Group', 24, 24, ['mixed', WHITE]],
   ['Add_User', 24, 24, ['fixed', WHITE]],
   ['arrow_down', 40, 40, ['fixed', BLUE]],
@@ -197,7 +198,7 @@ function drawn(): JsonElement {
 
 test('the set exports every icon name and no other text', () => {
   expect(Object.keys(iconTexts).sort()).toEqual(ICONS.map(([name]) => name).sort());
-  expect(ICONS).toHaveLength(98);
+  expect(ICONS).toHaveLength(99);
 });
 
 test.each(ICONS)(

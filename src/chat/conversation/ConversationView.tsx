@@ -1,0 +1,177 @@
+// One conversation on the chat kit: the header, the message list with the app's bubbles and
+// actions, and the composer with the app's send button and uploads when the user may write.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  Channel,
+  MessageComposer,
+  MessageList,
+  useMessageComposer,
+  WithComponents,
+} from 'stream-chat-expo';
+
+import { DEFAULT_DIALOG_SETTINGS } from '@/assistant/gifDialogSettings';
+import { applyGifDialogSettings, hideGifDialog, onGifSelected } from '@/services/media/gifPicker';
+import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
+
+import type { ChatChannel, ChatMessage } from '../chatService';
+import { ChannelHeader, useAttachmentPickerTopInset } from '../header/ChannelHeader';
+import { useChannelMembersStatus } from '../header/useChannelMembersStatus';
+import { useStreamChatContext } from '../StreamChatContext';
+import { ComposerLeadingView } from './ComposerLeadingView';
+import { doFileUploadRequest, installAppUploadRules } from './composerUploads';
+import { ConversationContext, type ConversationValue } from './ConversationContext';
+import { MessageDeleted } from './DeletedMessage';
+import { RightArrowButton } from './HeaderButtons';
+import { buildMessageActions } from './messageActions';
+import { closedMessageInfo, MessageInfoWindow, type MessageInfoState } from './MessageInfoWindow';
+import { MessageView } from './MessageView';
+import { supportedReactions } from './reactions';
+import { filterReadUsers, init } from './readReceipts';
+import { sendGif, sendHonouringMute } from './sending';
+import { myMessageTheme } from './ownMessageTheme';
+import { StreamButton } from './StreamButton';
+import { MessageSystem } from './SystemMessage';
+import { TrainingVideoWindow } from './TrainingVideoWindow';
+import { useConversationRules } from './useConversationRules';
+
+const kitParts = {
+  Message: MessageView,
+  MessageDeleted,
+  MessageSystem,
+  SendButton: StreamButton,
+  MessageComposerLeadingView: ComposerLeadingView,
+};
+
+function UploadRules() {
+  const composer = useMessageComposer();
+  useEffect(() => installAppUploadRules(composer), [composer]);
+  return null;
+}
+
+function useGifSelections(channel: ChatChannel) {
+  useEffect(() => {
+    applyGifDialogSettings(DEFAULT_DIALOG_SETTINGS);
+    return onGifSelected((gif) => {
+      sendGif(channel, gif).catch(() => undefined);
+      hideGifDialog();
+    });
+  }, [channel]);
+}
+
+function useMessageInfo(channel: ChatChannel) {
+  const [info, setInfo] = useState<MessageInfoState>(closedMessageInfo);
+  const show = useCallback(
+    (message: ChatMessage) => {
+      setInfo({ ...closedMessageInfo, message, busy: true, open: true });
+      try {
+        const readers = filterReadUsers(message, init(channel));
+        setInfo({ message, readers, busy: false, open: true });
+      } catch (error) {
+        setInfo(closedMessageInfo);
+        recordNewRelicError(error);
+        reportErrorInstabug(error, 'filterReadUsers');
+      }
+    },
+    [channel],
+  );
+  const close = useCallback(() => setInfo(closedMessageInfo), []);
+  return { info, show, close };
+}
+
+export type ConversationViewProps = { channel: ChatChannel; messageId?: string };
+
+export function ConversationView({ channel, messageId }: ConversationViewProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const topInset = useAttachmentPickerTopInset();
+  const rules = useConversationRules(channel);
+  const subtitle = useChannelMembersStatus(channel);
+  const { traningVideos: trainingVideos = [] } = useStreamChatContext();
+  const [revealedIds, setRevealedIds] = useState<string[]>([]);
+  const [thread, setThread] = useState<ChatMessage | null>(null);
+  const [videosOpen, setVideosOpen] = useState(false);
+  const messageInfo = useMessageInfo(channel);
+  useGifSelections(channel);
+
+  const openThread = useCallback(
+    (message: ChatMessage) => {
+      setThread(message);
+      navigation.navigate('ThreadScreen', {
+        channel,
+        thread: message,
+        isReadOnlyGroup: rules.isReadOnlyGroup,
+      });
+    },
+    [navigation, channel, rules.isReadOnlyGroup],
+  );
+
+  const value: ConversationValue = {
+    ...rules,
+    channel,
+    trainingVideos,
+    revealedIds,
+    reveal: (id) => setRevealedIds((ids) => (ids.includes(id) ? ids : [...ids, id])),
+    openThread,
+    showMessageInfo: messageInfo.show,
+    openTrainingVideos: () => setVideosOpen(true),
+  };
+
+  const messageActions = useMemo(
+    () =>
+      buildMessageActions({
+        channel,
+        role: rules.role,
+        navigation,
+        showMessageInfo: messageInfo.show,
+      }),
+    [channel, rules.role, navigation, messageInfo.show],
+  );
+  const doSendMessageRequest = useMemo(() => sendHonouringMute(channel), [channel]);
+
+  return (
+    <ConversationContext.Provider value={value}>
+      <View style={[sheet.screen, { paddingBottom: insets.bottom }]}>
+        <ChannelHeader channel={channel} subtitleText={subtitle} RightContent={RightArrowButton} />
+        <WithComponents overrides={kitParts}>
+          <Channel
+            channel={channel}
+            enforceUniqueReaction
+            initialScrollToFirstUnreadMessage
+            messageId={messageId}
+            hideStickyDateHeader
+            enableMessageGroupingByUser={false}
+            hasFilePicker={false}
+            keyboardVerticalOffset={topInset}
+            topInset={topInset}
+            thread={thread}
+            myMessageTheme={myMessageTheme}
+            supportedReactions={supportedReactions}
+            messageActions={messageActions}
+            doSendMessageRequest={doSendMessageRequest}
+            doFileUploadRequest={doFileUploadRequest}
+          >
+            <MessageList onThreadSelect={(message) => message && openThread(message)} />
+            {rules.composerShown ? (
+              <>
+                <UploadRules />
+                <MessageComposer />
+              </>
+            ) : null}
+          </Channel>
+        </WithComponents>
+        <MessageInfoWindow info={messageInfo.info} onClose={messageInfo.close} />
+        <TrainingVideoWindow
+          visible={videosOpen}
+          onClose={() => setVideosOpen(false)}
+          channel={channel}
+          videos={trainingVideos}
+        />
+      </View>
+    </ConversationContext.Provider>
+  );
+}
+
+const sheet = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

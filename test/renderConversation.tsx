@@ -1,0 +1,72 @@
+// Opens the conversation screen on the chat service double as a signed-in user would.
+import { screen } from '@testing-library/react-native';
+
+import type { ChannelScreenParams } from '@/app/routes';
+import { ChannelScreen } from '@/chat/conversation/ChannelScreen';
+import { backend } from '@test/backend';
+import { seedChatService, type FakeChannel, type FakeChatUser } from '@test/fakes/chatClient';
+import { startStorage } from '@test/fakes/storage';
+import { connectChatUser, renderInChat } from '@test/renderChat';
+import { useStandingReplies as answerWithSampleReplies } from '@test/standingBackend';
+
+export const ME = 'stream-ann';
+export const DIRECTORY = '/api/bot/twilio/employees';
+export const LAZY = '/api/lazy/manage/data';
+export const OTHER_ROUTES = ['ThreadScreen', 'ChannelDetailsScreen', 'CreatePoll', 'PollDetails'];
+
+export const people: FakeChatUser[] = [
+  { id: ME, name: 'Ann Lee', userid: 42 },
+  { id: 'stream-jo', name: 'Jo Baker', userid: 43 },
+  { id: 'stream-li', name: 'Li Wei', userid: 44 },
+  { id: 'stream-mo', name: 'Mo Diaz', userid: 45 },
+];
+
+export interface OpenOptions {
+  storage?: Record<string, unknown>;
+  users?: FakeChatUser[];
+  channels: FakeChannel[];
+  params: ChannelScreenParams;
+  directory?: object;
+  chat?: Parameters<typeof renderInChat>[1];
+}
+
+export async function openConversation({
+  storage = {},
+  users = people,
+  channels,
+  params,
+  directory = { employeeStatus: 1, defaultAutoUsers: [] },
+  chat,
+}: OpenOptions) {
+  seedChatService({ users, channels });
+  await startStorage({
+    userId: 42,
+    companyId: 7,
+    streamIdentifier: ME,
+    friendlyName: 'Ann Lee',
+    stationId: 3,
+    role: 'ROLE_STATION_MANAGER',
+    allowToChatStream: 1,
+    allowDeliveryAssociateToChat: 1,
+    directChatWithAllUsers: 1,
+    cannotDirectChatWith: [],
+    ...storage,
+  });
+  answerWithSampleReplies();
+  backend.on('POST', DIRECTORY, { body: directory });
+  await connectChatUser(ME);
+  const route = { key: 'conversation', name: 'ChannelScreen' as const, params };
+  await renderInChat(<ChannelScreen route={route} />, {
+    otherRoutes: OTHER_ROUTES,
+    ...chat,
+  });
+}
+
+export function team(channel: FakeChannel): FakeChannel {
+  return { ...channel, data: { teams: 'company-7', ...channel.data } };
+}
+
+/** Waits for a message's text in the list. */
+export function findMessage(text: string) {
+  return screen.findByText(text);
+}
