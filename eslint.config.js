@@ -47,6 +47,35 @@ module.exports = defineConfig([
               message: "Take the path from '@/ui/icons/glyphPaths' (npm run icons).",
             },
           ],
+          patterns: [
+            {
+              group: ['**/kitViews'],
+              allowTypeImports: true,
+              message: "Register a chat kit view with lazyKitView from '@/chat/lazyKitView'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Each import() is a file of its own in the web build, and the web build loads at start what
+    // two of them share: chat kit views go through lazyKitView's one on-demand module.
+    files: ['src/**'],
+    ignores: ['src/chat/lazyKitView.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message: "Load views on demand with lazyKitView from '@/chat/lazyKitView'.",
+        },
+        {
+          // An inline require is a static dependency there: the web build would start with it.
+          selector:
+            "CallExpression[callee.name='require']:not([arguments.0.value=/\\.(png|jpe?g|gif|ttf|otf|mp3|mp4|wav|json)$/])",
+          message:
+            "Import modules; load chat kit views on demand with lazyKitView from '@/chat/lazyKitView'.",
         },
       ],
     },

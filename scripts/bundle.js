@@ -1,6 +1,9 @@
-// Exports the Android and web bundles as they ship into a temporary folder and prints each
-// bundle's size (and the web bundles' gzip size). Metro's cache is cleared for every platform, so
-// nothing of an earlier build (such as the browser test's backend address) is baked in.
+// Exports the Android and web bundles as they ship into a temporary folder and prints the size of
+// each file with totals (and, for the web, gzip sizes). The web build comes in several files: the
+// page's own script tags load those the app starts with (all the Login screen needs), the others
+// are fetched on demand (the chat kit, after sign-in). Metro's cache is cleared for every
+// platform, so nothing of an earlier build (such as the browser test's backend address) is baked
+// in.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -15,12 +18,13 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 // The web build is tree-shaken, as the browser test exports it; Android is not, until a device
 // has proven the shaken bundle.
 const platforms = [
-  { platform: 'android', flags: ['--source-maps'], env: {}, bundle: /\.hbc$/ },
+  { platform: 'android', flags: ['--source-maps'], env: {}, bundle: /\.hbc$/, gzip: false },
   {
     platform: 'web',
     flags: [],
     env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
     bundle: /\.js$/,
+    gzip: true,
   },
 ];
 
@@ -35,44 +39,84 @@ function megabytes(bytes) {
   return `${(bytes / 1e6).toFixed(2)} MB`;
 }
 
+// The scripts that the exported page loads itself; a phone loads its one bundle at start.
+function loadedAtStart(outDir, platform) {
+  if (platform !== 'web') return () => true;
+  const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const sources = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  return (file) => sources.has(`/${path.relative(outDir, file).split(path.sep).join('/')}`);
+}
+
+function measure(file, gzip) {
+  const bytes = fs.readFileSync(file);
+  return {
+    name: path.basename(file),
+    size: bytes.length,
+    gzip: gzip ? zlib.gzipSync(bytes).length : null,
+  };
+}
+
+function sizes({ size, gzip }) {
+  const packed = gzip === null ? '' : `, ${megabytes(gzip)} gzip`;
+  return `${megabytes(size)} (${size} bytes)${packed}`;
+}
+
+function sum(measured) {
+  return measured.reduce(
+    (total, { size, gzip }) => ({
+      size: total.size + size,
+      gzip: gzip === null ? null : (total.gzip ?? 0) + gzip,
+    }),
+    { size: 0, gzip: null },
+  );
+}
+
+function exportPlatform({ platform, flags, env: platformEnv }) {
+  const outDir = path.join(outRoot, platform);
+  execFileSync(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      platform,
+      '--clear',
+      ...flags,
+      '--output-dir',
+      outDir,
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, ...platformEnv } },
+  );
+  return outDir;
+}
+
+function report(platform, groups) {
+  for (const [label, measured] of groups) {
+    if (measured.length === 0) continue;
+    console.log(`${platform}, ${label}:`);
+    for (const file of measured) console.log(`  ${file.name}: ${sizes(file)}`);
+    if (measured.length > 1) console.log(`  ${platform} ${label} in all: ${sizes(sum(measured))}`);
+  }
+  const all = groups.flatMap(([, measured]) => measured);
+  console.log(`${platform} total: ${sizes(sum(all))}`);
+}
+
 try {
-  for (const { platform, flags, env: platformEnv, bundle } of platforms) {
-    const outDir = path.join(outRoot, platform);
-    execFileSync(
-      process.execPath,
-      [
-        require.resolve('expo/bin/cli'),
-        'export',
-        '--platform',
-        platform,
-        '--clear',
-        ...flags,
-        '--output-dir',
-        outDir,
-      ],
-      { stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, ...platformEnv } },
-    );
+  for (const options of platforms) {
+    const { platform, bundle, gzip } = options;
+    const outDir = exportPlatform(options);
     const bundles = files(path.join(outDir, '_expo', 'static', 'js')).filter((file) =>
       bundle.test(file),
     );
     if (bundles.length === 0) throw new Error(`no ${platform} bundle was written`);
-    let total = 0;
-    let totalGzip = 0;
-    for (const file of bundles) {
-      const bytes = fs.readFileSync(file);
-      total += bytes.length;
-      let line = `${platform} bundle: ${bytes.length} bytes, ${megabytes(bytes.length)}`;
-      if (platform === 'web') {
-        const gzip = zlib.gzipSync(bytes).length;
-        totalGzip += gzip;
-        line += `, ${gzip} bytes gzip (${megabytes(gzip)})`;
-      }
-      console.log(`${line} (${path.basename(file)})`);
-    }
-    if (bundles.length > 1) {
-      const gzip = platform === 'web' ? `, ${megabytes(totalGzip)} gzip` : '';
-      console.log(`${platform} total: ${megabytes(total)}${gzip}`);
-    }
+    const atStart = loadedAtStart(outDir, platform);
+    report(platform, [
+      ['loaded at start', bundles.filter(atStart).map((file) => measure(file, gzip))],
+      [
+        'loaded on demand',
+        bundles.filter((file) => !atStart(file)).map((file) => measure(file, gzip)),
+      ],
+    ]);
   }
 } finally {
   fs.rmSync(outRoot, { recursive: true, force: true });

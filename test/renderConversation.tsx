@@ -1,8 +1,11 @@
 // Opens the conversation screen on the chat service double as a signed-in user would.
 import { screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 
 import type { ChannelScreenParams } from '@/app/routes';
 import { ChannelScreen } from '@/chat/conversation/ChannelScreen';
+import { useStoreReducer } from '@/services/session/store';
+import { buildWordFilter } from '@/services/text/wordFilter';
 import { backend } from '@test/backend';
 import { seedChatService, type FakeChannel, type FakeChatUser } from '@test/fakes/chatClient';
 import { startStorage } from '@test/fakes/storage';
@@ -21,7 +24,18 @@ export const people: FakeChatUser[] = [
   { id: 'stream-mo', name: 'Mo Diaz', userid: 45 },
 ];
 
+// The company's word list as the sign-in puts it into the store.
+function WithWordList({ words, children }: { words?: string[]; children: ReactNode }) {
+  const { dispatch } = useStoreReducer();
+  useEffect(() => {
+    if (words) dispatch({ type: 'SET_BAD_WORD', filter: buildWordFilter(words) });
+  }, [dispatch, words]);
+  return children;
+}
+
 export interface OpenOptions {
+  /** The company's word list; none loaded when absent. */
+  words?: string[];
   storage?: Record<string, unknown>;
   users?: FakeChatUser[];
   channels: FakeChannel[];
@@ -37,6 +51,7 @@ export async function openConversation({
   params,
   directory = { employeeStatus: 1, defaultAutoUsers: [] },
   chat,
+  words,
 }: OpenOptions) {
   seedChatService({ users, channels });
   await startStorage({
@@ -56,10 +71,15 @@ export async function openConversation({
   backend.on('POST', DIRECTORY, { body: directory });
   await connectChatUser(ME);
   const route = { key: 'conversation', name: 'ChannelScreen' as const, params };
-  await renderInChat(<ChannelScreen route={route} />, {
-    otherRoutes: OTHER_ROUTES,
-    ...chat,
-  });
+  await renderInChat(
+    <WithWordList words={words}>
+      <ChannelScreen route={route} />
+    </WithWordList>,
+    {
+      otherRoutes: OTHER_ROUTES,
+      ...chat,
+    },
+  );
 }
 
 export function team(channel: FakeChannel): FakeChannel {

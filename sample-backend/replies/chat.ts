@@ -132,6 +132,26 @@ const trainingVideos: MetricVideo[] = [
   },
 ];
 
+/**
+ * A chat member's record by chat id: its role (the conversation screen) or its phone ("Click to
+ * call"); undefined for a lookup by anything else.
+ */
+export function chatMemberLookup(operation: Readonly<Record<string, unknown>>): unknown {
+  const criteria = (operation.criteria ?? {}) as Record<string, unknown>;
+  const chatId = criteria.streamChatIdentifier ?? criteria.chatIdentifier;
+  if (chatId === undefined) return undefined;
+  const user = chatScenario.users.find((entry) => entry.chatIdentifier === chatId);
+  if (!user) return null;
+  return 'streamChatIdentifier' in criteria
+    ? { id: user.id, userRoles: user.userRoles.map(({ name }) => ({ name })) }
+    : { driver: { personalPhone: phoneOf(user.id) } };
+}
+
+/** The sample people's personal phones. */
+function phoneOf(userId: number): string {
+  return `+1313555${String(userId).padStart(4, '0')}`;
+}
+
 export const chatResponses: Record<string, LazyResponse> = {
   'MetricVideo getMetricVideo': () => trainingVideos,
   'Company findBy': () => chatScenario.companies,
@@ -141,7 +161,7 @@ export const chatResponses: Record<string, LazyResponse> = {
   'GetStreamMessagePoll updateStreamPoll': () => ({ success: true }),
   'GetStreamMessagePoll deleteStreamPoll': () => ({ success: true }),
   'User findOneBy': (operation) => {
-    const criteria = operation.criteria as { email?: unknown } | undefined;
-    return chatScenario.users.find((user) => user.email === criteria?.email) ?? null;
+    const criteria = (operation.criteria ?? {}) as Record<string, unknown>;
+    return chatScenario.users.find((user) => user.email === criteria.email) ?? null;
   },
 };

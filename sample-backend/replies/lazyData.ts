@@ -13,7 +13,7 @@ import {
 } from '../types';
 import { accountUpdates } from './account';
 import { assistantResponses } from './assistant';
-import { chatResponses } from './chat';
+import { chatMemberLookup, chatResponses } from './chat';
 import { deviceResponses } from './device';
 import { loadOutResponses } from './loadOut';
 import { olderCheckResponses } from './olderChecks';
@@ -36,6 +36,11 @@ const responses: Record<string, LazyResponse> = {
   ...olderCheckResponses,
   ...scorecardResponses,
 };
+
+// Users are looked up by e-mail by several screens, and by chat id by the conversation screen.
+const userByEmail = responses['User findOneBy'];
+responses['User findOneBy'] = (operation, run) =>
+  chatMemberLookup(operation) ?? userByEmail?.(operation, run) ?? null;
 
 type Operations = Record<string, Record<string, unknown>>;
 

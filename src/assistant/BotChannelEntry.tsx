@@ -1,14 +1,6 @@
-// The assistant screens as the navigators register them, each loaded on demand.
-import { lazyScreen } from './lazyScreen';
+// The assistant screens as the navigators register them, loaded on demand with the chat kit they
+// draw with.
+import { lazyKitView } from '@/chat/lazyKitView';
 
-export const BotChannelEntry = lazyScreen(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./BotChannelScreen') as typeof import('./BotChannelScreen')).BotChannelScreen,
-);
-
-export const BotApproveSwapShiftEntry = lazyScreen(
-  () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./BotApproveSwapShift') as typeof import('./BotApproveSwapShift'))
-      .BotApproveSwapShift,
-);
+export const BotChannelEntry = lazyKitView('BotChannelScreen');
+export const BotApproveSwapShiftEntry = lazyKitView('BotApproveSwapShift');

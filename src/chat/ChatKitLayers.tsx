@@ -1,6 +1,6 @@
 // The chat UI kit's two layers around the signed-in screens: the overlay host (message actions,
 // attachment picker) and the chat root that hands the one client and the app's look to every
-// conversation view. Loaded on demand (see ChatKit.tsx), so nothing here runs before sign-in.
+// conversation view. Loaded on demand (see lazyKitView.tsx), so nothing here runs before sign-in.
 import type { ReactNode } from 'react';
 import { Chat, OverlayProvider, type DeepPartial, type Theme } from 'stream-chat-expo';
 
@@ -22,13 +22,9 @@ const chatTheme: DeepPartial<Theme> = {
   messageList: { container: { backgroundColor: '#FFFFFF' } },
 };
 
-export default function ChatKitLayers({
-  client,
-  children,
-}: {
-  client: ChatClient;
-  children: ReactNode;
-}) {
+export type ChatLayersProps = { client: ChatClient; children: ReactNode };
+
+export function ChatKitLayers({ client, children }: ChatLayersProps) {
   return (
     <OverlayProvider value={{ style: chatTheme }}>
       <Chat client={client} style={chatTheme}>

@@ -3,6 +3,8 @@
 // device, conversation queries, watching, partial updates, mutes, members, messages, searches and
 // events. The only module that imports the chat client SDK.
 import {
+  createMentionsMiddleware,
+  MentionsSearchSource,
   StreamChat,
   type Channel,
   type ChannelFilters,
@@ -14,10 +16,12 @@ import {
   type MemberFilters,
   type MemberSort,
   type Message,
+  type MessageComposer,
   type MessageFilters,
   type MessageResponse,
   type QueryChannelsRequestType,
   type SearchOptions,
+  type TextComposerMiddleware,
   type Thread,
   type UserResponse,
 } from 'stream-chat';
@@ -324,6 +328,34 @@ export function deleteChatMessage(messageId: string): Promise<unknown> {
 /** Marks the conversation unread for the connected user from that message on. */
 export function markChannelUnreadFrom(channel: ChatChannel, messageId: string): Promise<unknown> {
   return channel.markUnread({ message_id: messageId });
+}
+
+// The composer's mention suggestions without some users; suggestions without an id stay.
+class MentionsWithout extends MentionsSearchSource {
+  constructor(
+    channel: Channel,
+    private readonly barred: readonly string[],
+  ) {
+    super(channel);
+  }
+
+  override filterQueryResults(items: Parameters<MentionsSearchSource['filterQueryResults']>[0]) {
+    return super
+      .filterQueryResults(items)
+      .filter((item) => !('id' in item) || !this.barred.includes(String(item.id)));
+  }
+}
+
+/** The composer offers none of these chat users for a mention. */
+export function barFromMentions(composer: MessageComposer, chatIds: readonly string[]): void {
+  const channel = composer.channel;
+  if (!channel) return;
+  composer.textComposer.middlewareExecutor.replace([
+    // The SDK's own chain holds its mentions step under this wider type too.
+    createMentionsMiddleware(channel, {
+      searchSource: new MentionsWithout(channel, chatIds),
+    }) as TextComposerMiddleware,
+  ]);
 }
 
 /** Messages of the conversations that match, newest first, a page at a time. */

@@ -16,7 +16,8 @@ import { DEFAULT_DIALOG_SETTINGS } from '@/assistant/gifDialogSettings';
 import { applyGifDialogSettings, hideGifDialog, onGifSelected } from '@/services/media/gifPicker';
 import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
 
-import type { ChatChannel, ChatMessage } from '../chatService';
+import { isRightTakenAway, ROLE_DELIVERY_ASSOCIATE } from '../chatConventions';
+import { barFromMentions, type ChatChannel, type ChatMessage } from '../chatService';
 import { ChannelHeader, useAttachmentPickerTopInset } from '../header/ChannelHeader';
 import { useChannelMembersStatus } from '../header/useChannelMembersStatus';
 import { useStreamChatContext } from '../StreamChatContext';
@@ -35,7 +36,7 @@ import { myMessageTheme } from './ownMessageTheme';
 import { StreamButton } from './StreamButton';
 import { MessageSystem } from './SystemMessage';
 import { TrainingVideoWindow } from './TrainingVideoWindow';
-import { useConversationRules } from './useConversationRules';
+import { useConversationRules, type ConversationRules } from './useConversationRules';
 
 const kitParts = {
   Message: MessageView,
@@ -45,9 +46,20 @@ const kitParts = {
   MessageComposerLeadingView: ComposerLeadingView,
 };
 
-function UploadRules() {
+// A delivery associate who may not write to everyone cannot mention the barred users either.
+function mentionsBarred({ role, rights }: ConversationRules): string[] {
+  const barred = rights.cannotDirectChatWithStream;
+  if (role !== ROLE_DELIVERY_ASSOCIATE || !isRightTakenAway(rights.directChatWithAllUsers))
+    return [];
+  return Array.isArray(barred) ? barred.map(String) : [];
+}
+
+function ComposerRules({ barred }: { barred: readonly string[] }) {
   const composer = useMessageComposer();
-  useEffect(() => installAppUploadRules(composer), [composer]);
+  useEffect(() => {
+    installAppUploadRules(composer);
+    if (barred.length > 0) barFromMentions(composer, barred);
+  }, [composer, barred]);
   return null;
 }
 
@@ -130,6 +142,7 @@ export function ConversationView({ channel, messageId }: ConversationViewProps) 
     [channel, rules.role, navigation, messageInfo.show],
   );
   const doSendMessageRequest = useMemo(() => sendHonouringMute(channel), [channel]);
+  const [barred] = useState(() => mentionsBarred(rules));
 
   return (
     <ConversationContext.Provider value={value}>
@@ -156,7 +169,7 @@ export function ConversationView({ channel, messageId }: ConversationViewProps) 
             <MessageList onThreadSelect={(message) => message && openThread(message)} />
             {rules.composerShown ? (
               <>
-                <UploadRules />
+                <ComposerRules barred={barred} />
                 <MessageComposer />
               </>
             ) : null}
