@@ -11,6 +11,12 @@ import { ConfirmMileageAndGas } from '@/loadout/checks/ConfirmMileageAndGas';
 import { ConfirmVanSupplies } from '@/loadout/checks/ConfirmVanSupplies';
 import { StationCheck } from '@/loadout/checks/StationCheck';
 import { NewIncident } from '@/loadout/incident/NewIncident';
+import { HelpScannerInstructions } from '@/loadout/vanAssignment/HelpScannerInstructions';
+import { ManualVanEntry } from '@/loadout/vanAssignment/ManualVanEntry';
+import { PartialSearchVan } from '@/loadout/vanAssignment/PartialSearchVan';
+import { ScannedVin } from '@/loadout/vanAssignment/ScannedVin';
+import { ScanQRCode } from '@/loadout/vanAssignment/ScanQRCode';
+import { SuccessfulScan } from '@/loadout/vanAssignment/SuccessfulScan';
 import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
 import { Picklist } from '@/loadout/Picklist';
@@ -66,6 +72,12 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   StationCheck: StationCheck as RouteScreen,
   ConfirmVanSupplies: ConfirmVanSupplies as RouteScreen,
   NewIncident,
+  ScanQRCode: ScanQRCode as RouteScreen,
+  HelpScannerInstructions: HelpScannerInstructions as RouteScreen,
+  ScannedVin: ScannedVin as RouteScreen,
+  PartialSearchVan: PartialSearchVan as RouteScreen,
+  ManualVanEntry: ManualVanEntry as RouteScreen,
+  SuccessfulScan: SuccessfulScan as RouteScreen,
   Picklist,
   Profile,
   'Report App Issue': ReportAppIssue,

@@ -58,6 +58,18 @@ export type BotChannelScreenParams =
 /** The assistant's task screens: the task's message and the assistant conversation ("" if none). */
 export type BotTaskScreenParams = { props: { message: ChatMessage }; channel: ChatChannel | '' };
 
+/** A code read by the van assignment's scanner; `vinData` is the code's text. */
+export type ScannedVinParams = {
+  scannedQRCodeAt: string;
+  vinData?: string | null;
+  vinType?: string | null;
+  vinRaw?: string | null;
+  state: CheckStepsState;
+};
+
+/** `fromScreen` names the screen that found the van; the confirmation leads back to it. */
+export type SuccessfulScanParams = { vin?: string | null; fromScreen?: string };
+
 export type RootStackParamList = {
   Splash: undefined;
   Login: undefined;
@@ -68,11 +80,11 @@ export type RootStackParamList = {
   Slides: SlidesParams | undefined;
   Picklist: undefined;
   ConfirmMileageAndGas: { state: CheckStepsState; choice: 'LoadOut' | 'returnToStation' };
-  ScanQRCode: ScreenOwnParams | undefined;
-  HelpScannerInstructions: ScreenOwnParams | undefined;
-  ScannedVin: ScreenOwnParams | undefined;
-  ManualVanEntry: ScreenOwnParams | undefined;
-  PartialSearchVan: ScreenOwnParams | undefined;
+  ScanQRCode: { state: CheckStepsState };
+  HelpScannerInstructions: { state: CheckStepsState };
+  ScannedVin: ScannedVinParams;
+  ManualVanEntry: { state: CheckStepsState; vin?: string };
+  PartialSearchVan: { state: CheckStepsState };
   ShiftScreen: DriverRoute;
   SwapShift: { params: DriverRoute; company: CompanyShiftPolicy; driverRoute: DriverRoute };
   SwapShiftStatus: DriverRoute;
@@ -86,7 +98,7 @@ export type RootStackParamList = {
   UpdatePasswordProfile: undefined;
   ReleaseShift: DriverRoute;
   OpenShiftScreen: OpenShiftScreenParams;
-  SuccessfulScan: ScreenOwnParams | undefined;
+  SuccessfulScan: SuccessfulScanParams;
   SessionInformation: undefined;
   MoreShift: { shift: ScheduleDay };
   ChannelListStream: undefined;
