@@ -34,7 +34,8 @@ beforeAll(async () => {
     }
   });
   page.on('pageerror', (error) => problems.push(error.message));
-});
+  // The web export runs here and can take several minutes on a busy machine.
+}, 600_000);
 
 afterAll(async () => {
   await browser?.close();
