@@ -26,6 +26,8 @@ import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
 import { OpenShiftScreen } from '@/shifts/openShifts/OpenShiftScreen';
 import { ReleaseShift } from '@/shifts/release/ReleaseShift';
 import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
+import { SwapShift } from '@/shifts/swap/SwapShift';
+import { SwapShiftStatus } from '@/shifts/swap/SwapShiftStatus';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
 import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
@@ -101,6 +103,8 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   Availability,
   ShiftScreen: ShiftScreen as RouteScreen,
   ReleaseShift: ReleaseShift as RouteScreen,
+  SwapShift: SwapShift as RouteScreen,
+  SwapShiftStatus: SwapShiftStatus as RouteScreen,
   OpenShiftScreen: OpenShiftScreen as RouteScreen,
 };
 

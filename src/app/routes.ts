@@ -8,7 +8,7 @@ import type { ChannelKind, ChatChannel, ChatMessage, ChatThread } from '@/chat/c
 import type { CheckStepsState } from '@/loadout/checks/checkStepTypes';
 import type { ItemScreenParams } from '@/loadout/checklistModel';
 import type { OpenShiftScreenParams } from '@/shifts/openShifts/openShiftRecords';
-import type { DriverRoute, ScheduleDay } from '@/shifts/shiftRecords';
+import type { CompanyShiftPolicy, DriverRoute, ScheduleDay } from '@/shifts/shiftRecords';
 
 import type { SlidesParams } from './announcements/slidesTypes';
 
@@ -86,7 +86,7 @@ export type RootStackParamList = {
   ManualVanEntry: { state: CheckStepsState; vin?: string };
   PartialSearchVan: { state: CheckStepsState };
   ShiftScreen: DriverRoute;
-  SwapShift: { params: DriverRoute; company: unknown; driverRoute: DriverRoute };
+  SwapShift: { params: DriverRoute; company: CompanyShiftPolicy; driverRoute: DriverRoute };
   SwapShiftStatus: DriverRoute;
   StationCheck: { state: CheckStepsState };
   ConfirmVanSupplies: { state: CheckStepsState };
