@@ -30,6 +30,9 @@ import { getUserActivityStatus } from '../header/memberStatus';
 import { fetchPersonalPhone } from '../personalPhone';
 import { ActionView } from './ActionView';
 import { reportAbuse } from './detailsRequests';
+import { EditMark } from './EditMark';
+import { GroupFieldInput } from './GroupFieldInput';
+import { useGroupField } from './useGroupField';
 
 type Props = { route: RouteProp<RootStackParamList, 'ChannelDetailsScreen'> };
 
@@ -109,23 +112,48 @@ function GroupDetails({ channel, role }: { channel: ChatChannel; role: unknown }
   const impersonating = getImpersonateMode() === true;
   const readOnly = Array.isArray(channel.data?.read_only_roles) ? channel.data.read_only_roles : [];
   const owner = (channel.data?.created_by_id as string | undefined) ?? channel.data?.created_by?.id;
-  const description = channel.data?.description;
+  const canEdit = manager && !impersonating;
+  const name = useGroupField(channel, 'name', 'onChangeGroupName');
+  const description = useGroupField(channel, 'description', 'onChangeGroupDescription');
   return (
     <>
       <View style={sheet.block}>
         <ChannelAvatar channel={channel} size="xl" />
-        <CustomText style={sheet.name}>{channel.data?.name ?? ''}</CustomText>
+        {name.editing ? (
+          <GroupFieldInput editor={name} placeholder="enter group name" />
+        ) : (
+          <View style={sheet.row}>
+            <CustomText style={sheet.name}>{name.value}</CustomText>
+            {canEdit ? (
+              <EditMark label="Edit group name" onPress={() => name.setEditing(true)} />
+            ) : null}
+          </View>
+        )}
       </View>
       <View style={sheet.section}>
-        {description ? (
+        {description.editing ? (
+          <GroupFieldInput editor={description} placeholder="add group description" />
+        ) : description.value ? (
           <>
             <CustomText style={sheet.label}>Group Description</CustomText>
-            <CustomText>{description}</CustomText>
+            <View style={sheet.row}>
+              <CustomText>{description.value}</CustomText>
+              {canEdit ? (
+                <EditMark
+                  label="Edit group description"
+                  onPress={() => description.setEditing(true)}
+                />
+              ) : null}
+            </View>
           </>
+        ) : canEdit ? (
+          <TouchableOpacity onPress={() => description.setEditing(true)}>
+            <CustomText style={sheet.link}>Add Group Description</CustomText>
+          </TouchableOpacity>
         ) : null}
         <CustomText style={sheet.grey}>{createdLine(channel)}</CustomText>
       </View>
-      {manager && !impersonating ? (
+      {canEdit ? (
         <View style={sheet.section}>
           <CustomText style={sheet.label}>Groups selected below can Read Only</CustomText>
           <View style={sheet.chips}>
@@ -188,6 +216,7 @@ const sheet = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', alignItems: 'center', padding: 16, gap: 6 },
   section: { backgroundColor: '#FFFFFF', marginTop: 10, padding: 16, gap: 6 },
   name: { fontSize: 16, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grey: { color: '#7A7A7A' },
   link: { color: '#0071bc' },
   label: { color: '#7C98B6' },

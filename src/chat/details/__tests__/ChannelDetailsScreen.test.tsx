@@ -195,3 +195,58 @@ describe('the action rows', () => {
     jest.useRealTimers();
   });
 });
+
+async function typeInto(field: ReturnType<typeof screen.getByPlaceholderText>, text: string) {
+  await act(async () => fireEvent.changeText(field, text));
+}
+
+describe('editing the group', () => {
+  test.each([
+    ['name', 'Edit group name', 'enter group name', 'Night shift'],
+    ['description', 'Add Group Description', 'add group description', 'Drivers of the yard'],
+  ])('the %s is saved on submit and shown', async (field, opener, placeholder, text) => {
+    await showDetails(group());
+    const open = screen.queryByLabelText(opener) ?? (await screen.findByText(opener));
+    fireEvent.press(open);
+    await typeInto(await screen.findByPlaceholderText(placeholder), text);
+    await act(async () => fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing'));
+    await waitFor(() => expect(storedChannel('group', 'yard')?.data?.[field]).toBe(text));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByPlaceholderText(placeholder)).toBeNull();
+  });
+
+  test('a failed save ends the editing and keeps the old name', async () => {
+    await showDetails(group());
+    failChatRequests('patch', /^\/channels\/group\/yard$/, serviceError(500, 0, 'down'));
+    fireEvent.press(await screen.findByLabelText('Edit group name'));
+    await typeInto(await screen.findByPlaceholderText('enter group name'), 'Night shift');
+    await act(async () =>
+      fireEvent(screen.getByPlaceholderText('enter group name'), 'submitEditing'),
+    );
+    await waitFor(() => expect(screen.queryByPlaceholderText('enter group name')).toBeNull());
+    expect(await screen.findByText('Yard crew')).toBeTruthy();
+    expect(storedChannel('group', 'yard')?.data?.name).toBe('Yard crew');
+  });
+
+  test('the close mark ends the editing without saving', async () => {
+    await showDetails(group({ description: 'Morning loaders' }));
+    fireEvent.press(await screen.findByLabelText('Edit group description'));
+    await typeInto(await screen.findByPlaceholderText('add group description'), 'Changed');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await screen.findByText('Morning loaders')).toBeTruthy();
+    expect(storedChannel('group', 'yard')?.data?.description).toBe('Morning loaders');
+  });
+
+  test.each([
+    ['a delivery associate', { role: 'ROLE_DELIVERY_ASSOCIATE' }],
+    ['an impersonating manager', { isUserImpersonate: true, impersonate_companyId: 7 }],
+  ])('%s has no editing controls', async (_, storage) => {
+    await showDetails(group(), { storage });
+    await screen.findByText('2 Members');
+    for (const label of ['Edit group name', 'Edit group description']) {
+      expect(screen.queryByLabelText(label)).toBeNull();
+    }
+    expect(screen.queryByText('Add Group Description')).toBeNull();
+    expect(screen.queryByText('Group Description')).toBeNull();
+  });
+});
