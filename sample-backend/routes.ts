@@ -12,6 +12,7 @@ import { olderCheckReplies } from './replies/olderChecks';
 import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
 import { scorecardReplies } from './replies/scorecard';
+import { taskReviewReplies } from './replies/taskReviews';
 import { vehicleCheckReplies } from './replies/vehicleChecks';
 import type { SampleRoute } from './types';
 
@@ -21,6 +22,7 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...chatReplies,
   ...conversationReplies,
   ...assistantReplies,
+  ...taskReviewReplies,
   ...announcementReplies,
   ...lazyDataReplies,
   ...mediaReplies,
