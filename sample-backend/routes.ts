@@ -12,6 +12,7 @@ import { olderCheckReplies } from './replies/olderChecks';
 import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
 import { scorecardReplies } from './replies/scorecard';
+import { swapShiftReplies } from './replies/swapShift';
 import { taskReviewReplies } from './replies/taskReviews';
 import { vehicleCheckReplies } from './replies/vehicleChecks';
 import type { SampleRoute } from './types';
@@ -27,6 +28,7 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...lazyDataReplies,
   ...mediaReplies,
   ...scheduleReplies,
+  ...swapShiftReplies,
   ...openShiftReplies,
   ...loadOutReplies,
   ...olderCheckReplies,

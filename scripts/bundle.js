@@ -1,9 +1,10 @@
 // Exports the Android and web bundles as they ship into a temporary folder and prints the size of
 // each file with totals (and, for the web, gzip sizes). The web build comes in several files: the
 // page's own script tags load those the app starts with (all the Login screen needs), the others
-// are fetched on demand (the chat kit, after sign-in). Metro's cache is cleared for every
-// platform, so nothing of an earlier build (such as the browser test's backend address) is baked
-// in.
+// are fetched on demand (the chat kit's views, after sign-in). It fails when a file loaded at start
+// holds the chat kit. Metro's cache is cleared for every platform, so nothing of an earlier build
+// (such as the browser test's backend address) is baked in.
+const { Buffer } = require('node:buffer');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -14,19 +15,22 @@ const outRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'orvik-bundle-'));
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 // A release build runs hermesc with "-O -output-source-map", which keeps the debug information
-// out of the bytecode; `--source-maps` gives the export the same flags. The maps are not counted.
-// The web build is tree-shaken, as the browser test exports it; Android is not, until a device
-// has proven the shaken bundle.
+// out of the bytecode; `--source-maps` gives the export the same flags. The web build's maps tell
+// which modules each file holds. Maps are not counted, nor the line that names a web file's map,
+// which the shipped web build does not have. The web build is tree-shaken, as the browser test
+// exports it; Android is not, until a device has proven the shaken bundle.
 const platforms = [
-  { platform: 'android', flags: ['--source-maps'], env: {}, bundle: /\.hbc$/, gzip: false },
+  { platform: 'android', env: {}, bundle: /\.hbc$/, web: false },
   {
     platform: 'web',
-    flags: [],
     env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
     bundle: /\.js$/,
-    gzip: true,
+    web: true,
   },
 ];
+
+const CHAT_KIT = /[\\/]node_modules[\\/](stream-chat-expo|stream-chat-react-native-core)[\\/]/;
+const MAP_LINE = /\n\/\/# sourceMappingURL=\S+\s*$/;
 
 function files(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -39,21 +43,46 @@ function megabytes(bytes) {
   return `${(bytes / 1e6).toFixed(2)} MB`;
 }
 
+function exportPlatform({ platform, env: platformEnv }) {
+  const outDir = path.join(outRoot, platform);
+  execFileSync(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      platform,
+      '--clear',
+      '--source-maps',
+      '--output-dir',
+      outDir,
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, ...platformEnv } },
+  );
+  return outDir;
+}
+
 // The scripts that the exported page loads itself; a phone loads its one bundle at start.
-function loadedAtStart(outDir, platform) {
-  if (platform !== 'web') return () => true;
+function loadedAtStart(outDir, web) {
+  if (!web) return () => true;
   const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const sources = new Set([...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
   return (file) => sources.has(`/${path.relative(outDir, file).split(path.sep).join('/')}`);
 }
 
-function measure(file, gzip) {
-  const bytes = fs.readFileSync(file);
+function measure(file, web) {
+  const raw = fs.readFileSync(file);
+  const bytes = web ? Buffer.from(raw.toString('utf8').replace(MAP_LINE, '\n')) : raw;
   return {
     name: path.basename(file),
     size: bytes.length,
-    gzip: gzip ? zlib.gzipSync(bytes).length : null,
+    gzip: web ? zlib.gzipSync(bytes).length : null,
   };
+}
+
+function holdsChatKit(file) {
+  const { sources } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  return sources.some((source) => CHAT_KIT.test(source));
 }
 
 function sizes({ size, gzip }) {
@@ -71,25 +100,6 @@ function sum(measured) {
   );
 }
 
-function exportPlatform({ platform, flags, env: platformEnv }) {
-  const outDir = path.join(outRoot, platform);
-  execFileSync(
-    process.execPath,
-    [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--platform',
-      platform,
-      '--clear',
-      ...flags,
-      '--output-dir',
-      outDir,
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, ...platformEnv } },
-  );
-  return outDir;
-}
-
 function report(platform, groups) {
   for (const [label, measured] of groups) {
     if (measured.length === 0) continue;
@@ -101,23 +111,33 @@ function report(platform, groups) {
   console.log(`${platform} total: ${sizes(sum(all))}`);
 }
 
+let failed = false;
 try {
   for (const options of platforms) {
-    const { platform, bundle, gzip } = options;
+    const { platform, bundle, web } = options;
     const outDir = exportPlatform(options);
     const bundles = files(path.join(outDir, '_expo', 'static', 'js')).filter((file) =>
       bundle.test(file),
     );
     if (bundles.length === 0) throw new Error(`no ${platform} bundle was written`);
-    const atStart = loadedAtStart(outDir, platform);
+    const atStart = loadedAtStart(outDir, web);
+    const startFiles = bundles.filter(atStart);
     report(platform, [
-      ['loaded at start', bundles.filter(atStart).map((file) => measure(file, gzip))],
+      ['loaded at start', startFiles.map((file) => measure(file, web))],
       [
         'loaded on demand',
-        bundles.filter((file) => !atStart(file)).map((file) => measure(file, gzip)),
+        bundles.filter((file) => !atStart(file)).map((file) => measure(file, web)),
       ],
     ]);
+    for (const file of web ? startFiles.filter(holdsChatKit) : []) {
+      failed = true;
+      console.error(
+        `${path.basename(file)} is loaded at start and holds the chat kit: register its views ` +
+          "with lazyKitView from '@/chat/lazyKitView'.",
+      );
+    }
   }
 } finally {
   fs.rmSync(outRoot, { recursive: true, force: true });
 }
+if (failed) process.exitCode = 1;

@@ -1,6 +1,7 @@
 // The work assistant's task calls: completing a task (a clearing or a shift confirmation),
-// deleting a task message, the asked driver's swap answer, and the drivers behind a task
-// message's list. The replies' bodies are not read by the app; they say what was done.
+// deleting a task message, and the drivers behind a task message's list (the asked driver's
+// swap answer is one case of the swap path, see swapShift.ts). The replies' bodies are not read
+// by the app; they say what was done.
 import type { ListedDriver } from '@/assistant/driverList';
 
 import { field, ok, type LazyResponse, type SampleRoute } from '../types';
@@ -33,15 +34,6 @@ export const assistantReplies: SampleRoute[] = [
     method: 'POST',
     path: '/api/twilio/delete/message',
     answer: () => ok({ success: true, message: 'Message deleted.' }),
-  },
-  {
-    method: 'POST',
-    path: '/api/swap_shift_request',
-    answer: (body) =>
-      ok({
-        success: true,
-        message: field(body, 'answer') === 'ACCEPT' ? 'Swap accepted.' : 'Swap rejected.',
-      }),
   },
 ];
 

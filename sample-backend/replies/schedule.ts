@@ -26,7 +26,16 @@ interface RouteSketch {
   isAddTrain?: boolean;
   shiftNote?: string;
   releaseShiftRequests?: Record<string, unknown>[];
+  swapShiftRequests?: Record<string, unknown>[];
 }
+
+/** The driver's own swap requests in the week, whose state "/api/swap_shift_request" tells. */
+export const ownSwapRequests = {
+  /** Waits for the asked colleague. */
+  unanswered: { id: 9101, requestedBy: { id: 5, friendlyName: 'Ann Driver' }, isArchived: false },
+  /** The colleague accepted: it waits for the manager. */
+  accepted: { id: 9102, requestedBy: { id: 5, friendlyName: 'Ann Driver' }, isArchived: false },
+};
 
 function route(day: string, sketch: RouteSketch): Record<string, unknown> {
   return {
@@ -49,7 +58,7 @@ function route(day: string, sketch: RouteSketch): Record<string, unknown> {
     shiftType: { id: 6, name: sketch.shiftName },
     autoApproveDriverRequest: false,
     releaseShiftRequests: sketch.releaseShiftRequests ?? [],
-    swapShiftRequests: [],
+    swapShiftRequests: sketch.swapShiftRequests ?? [],
   };
 }
 
@@ -84,6 +93,7 @@ export function scheduleWeek(sunday: string): Record<string, unknown>[] {
           start: '20:00',
           end: '23:30',
           shiftColor: '#F2545B',
+          swapShiftRequests: [ownSwapRequests.accepted],
         }),
       ],
     },
@@ -116,6 +126,7 @@ export function scheduleWeek(sunday: string): Record<string, unknown>[] {
             { id: 1, isArchived: true, task: { id: 8101 } },
             { id: 2, isArchived: false, task: { id: 8102 } },
           ],
+          swapShiftRequests: [ownSwapRequests.unanswered],
         }),
       ],
     },
@@ -138,7 +149,7 @@ export const shiftPolicy = {
   releaseMinLockingPeriod: 12,
   swapSwiftAvailability: 2,
   allowDriverToSwapWithUnscheduledDriver: true,
-  allowSameDayBackupDriverSwap: false,
+  allowSameDayBackupDriverSwap: true,
 };
 
 const trainees = [{ profileImage: '', driverName: 'Leo Trainee' }];

@@ -1,6 +1,6 @@
-// The van checks of the checklists: the VIN look-ups (the day's van is known, one van of the
-// fleet is grounded, any other VIN is unknown), the AI photo question with its four categories
-// and the submission of their photos.
+// The van checks of the checklists and of the van assignment: the VIN look-ups (the day's van is
+// known, one van of the fleet is grounded, any other VIN is unknown), the AI photo question with
+// its four categories and the submission of their photos.
 import type { AiQuestionResponse } from '@/loadout/steps/ai/aiRequests';
 import type { VinValidationResponse } from '@/loadout/steps/vin/vinRequests';
 
@@ -75,6 +75,11 @@ export const vehicleCheckReplies: SampleRoute[] = [
   {
     method: 'POST',
     path: '/api/validate_vin',
+    answer: (body) => ok(lookUp(fleet.find((van) => van.vin === vinOf(body)))),
+  },
+  {
+    method: 'POST',
+    path: '/api/validate_vin_scanner',
     answer: (body) => ok(lookUp(fleet.find((van) => van.vin === vinOf(body)))),
   },
   {

@@ -1,7 +1,6 @@
 // The root component: the providers every screen lives in, outermost first, around the app
 // container.
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useChatClient } from '@/chat/useChatClient';
@@ -11,6 +10,7 @@ import { Provider } from '@/services/session/store';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { drawChatShortcut } from '@/chat/ChatNotificationsStream';
 import { DialogHost } from '@/ui/DialogHost';
+import { GestureRoot } from '@/ui/GestureRoot';
 import { HeaderShortcutContext } from '@/ui/headerShortcut';
 
 import { AppContainer } from './AppContainer';
@@ -19,7 +19,7 @@ export default function App() {
   const chatState = useChatClient();
   if (!useAppFonts()) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StreamChatContext.Provider value={chatState}>
           <HeaderShortcutContext.Provider value={drawChatShortcut}>
@@ -32,7 +32,7 @@ export default function App() {
           </HeaderShortcutContext.Provider>
         </StreamChatContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -17,6 +17,12 @@ import { ConfirmMileageAndGas } from '@/loadout/checks/ConfirmMileageAndGas';
 import { ConfirmVanSupplies } from '@/loadout/checks/ConfirmVanSupplies';
 import { StationCheck } from '@/loadout/checks/StationCheck';
 import { NewIncident } from '@/loadout/incident/NewIncident';
+import { HelpScannerInstructions } from '@/loadout/vanAssignment/HelpScannerInstructions';
+import { ManualVanEntry } from '@/loadout/vanAssignment/ManualVanEntry';
+import { PartialSearchVan } from '@/loadout/vanAssignment/PartialSearchVan';
+import { ScannedVin } from '@/loadout/vanAssignment/ScannedVin';
+import { ScanQRCode } from '@/loadout/vanAssignment/ScanQRCode';
+import { SuccessfulScan } from '@/loadout/vanAssignment/SuccessfulScan';
 import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
 import { Picklist } from '@/loadout/Picklist';
@@ -26,9 +32,14 @@ import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
 import { OpenShiftScreen } from '@/shifts/openShifts/OpenShiftScreen';
 import { ReleaseShift } from '@/shifts/release/ReleaseShift';
 import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
+import { SwapShift } from '@/shifts/swap/SwapShift';
+import { SwapShiftStatus } from '@/shifts/swap/SwapShiftStatus';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
 import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
+import { ChannelPinnedMessagesScreenEntry } from '@/chat/search/SearchScreens';
+import { ThreadScreenEntry } from '@/chat/thread/ThreadScreenEntry';
+import { ChannelDetailsScreenEntry } from '@/chat/details/DetailsScreenEntry';
 import {
   CreateGroupScreen,
   CreateNewDuoScreen,
@@ -70,6 +81,12 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   StationCheck: StationCheck as RouteScreen,
   ConfirmVanSupplies: ConfirmVanSupplies as RouteScreen,
   NewIncident,
+  ScanQRCode: ScanQRCode as RouteScreen,
+  HelpScannerInstructions: HelpScannerInstructions as RouteScreen,
+  ScannedVin: ScannedVin as RouteScreen,
+  PartialSearchVan: PartialSearchVan as RouteScreen,
+  ManualVanEntry: ManualVanEntry as RouteScreen,
+  SuccessfulScan: SuccessfulScan as RouteScreen,
   Picklist,
   Profile,
   'Report App Issue': ReportAppIssue,
@@ -78,6 +95,9 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   SessionInformation,
   ChannelListStream: ChatHome,
   ChannelScreen: ChannelScreenEntry as RouteScreen,
+  ChannelPinnedMessagesScreen: ChannelPinnedMessagesScreenEntry as RouteScreen,
+  ThreadScreen: ThreadScreenEntry as RouteScreen,
+  ChannelDetailsScreen: ChannelDetailsScreenEntry as RouteScreen,
   BotChannelScreen: BotChannelEntry as RouteScreen,
   BotApproveSwapShift: BotApproveSwapShiftEntry as RouteScreen,
   BotTaskOpenShiftStream: BotTaskOpenShiftEntry as RouteScreen,
@@ -92,6 +112,8 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   Availability,
   ShiftScreen: ShiftScreen as RouteScreen,
   ReleaseShift: ReleaseShift as RouteScreen,
+  SwapShift: SwapShift as RouteScreen,
+  SwapShiftStatus: SwapShiftStatus as RouteScreen,
   OpenShiftScreen: OpenShiftScreen as RouteScreen,
 };
 

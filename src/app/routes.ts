@@ -8,7 +8,7 @@ import type { ChannelKind, ChatChannel, ChatMessage, ChatThread } from '@/chat/c
 import type { CheckStepsState } from '@/loadout/checks/checkStepTypes';
 import type { ItemScreenParams } from '@/loadout/checklistModel';
 import type { OpenShiftScreenParams } from '@/shifts/openShifts/openShiftRecords';
-import type { DriverRoute, ScheduleDay } from '@/shifts/shiftRecords';
+import type { CompanyShiftPolicy, DriverRoute, ScheduleDay } from '@/shifts/shiftRecords';
 
 import type { SlidesParams } from './announcements/slidesTypes';
 
@@ -58,6 +58,18 @@ export type BotChannelScreenParams =
 /** The assistant's task screens: the task's message and the assistant conversation ("" if none). */
 export type BotTaskScreenParams = { props: { message: ChatMessage }; channel: ChatChannel | '' };
 
+/** A code read by the van assignment's scanner; `vinData` is the code's text. */
+export type ScannedVinParams = {
+  scannedQRCodeAt: string;
+  vinData?: string | null;
+  vinType?: string | null;
+  vinRaw?: string | null;
+  state: CheckStepsState;
+};
+
+/** `fromScreen` names the screen that found the van; the confirmation leads back to it. */
+export type SuccessfulScanParams = { vin?: string | null; fromScreen?: string };
+
 export type RootStackParamList = {
   Splash: undefined;
   Login: undefined;
@@ -68,13 +80,13 @@ export type RootStackParamList = {
   Slides: SlidesParams | undefined;
   Picklist: undefined;
   ConfirmMileageAndGas: { state: CheckStepsState; choice: 'LoadOut' | 'returnToStation' };
-  ScanQRCode: ScreenOwnParams | undefined;
-  HelpScannerInstructions: ScreenOwnParams | undefined;
-  ScannedVin: ScreenOwnParams | undefined;
-  ManualVanEntry: ScreenOwnParams | undefined;
-  PartialSearchVan: ScreenOwnParams | undefined;
+  ScanQRCode: { state: CheckStepsState };
+  HelpScannerInstructions: { state: CheckStepsState };
+  ScannedVin: ScannedVinParams;
+  ManualVanEntry: { state: CheckStepsState; vin?: string };
+  PartialSearchVan: { state: CheckStepsState };
   ShiftScreen: DriverRoute;
-  SwapShift: { params: DriverRoute; company: unknown; driverRoute: DriverRoute };
+  SwapShift: { params: DriverRoute; company: CompanyShiftPolicy; driverRoute: DriverRoute };
   SwapShiftStatus: DriverRoute;
   StationCheck: { state: CheckStepsState };
   ConfirmVanSupplies: { state: CheckStepsState };
@@ -86,7 +98,7 @@ export type RootStackParamList = {
   UpdatePasswordProfile: undefined;
   ReleaseShift: DriverRoute;
   OpenShiftScreen: OpenShiftScreenParams;
-  SuccessfulScan: ScreenOwnParams | undefined;
+  SuccessfulScan: SuccessfulScanParams;
   SessionInformation: undefined;
   MoreShift: { shift: ScheduleDay };
   ChannelListStream: undefined;

@@ -28,8 +28,9 @@ export interface ReleaseShiftRequest {
   readonly [field: string]: unknown;
 }
 
-/** A swap request for a route. */
+/** A swap request for a route; sent back to the backend whole. */
 export interface SwapShiftRequest {
+  id?: RecordId;
   /** The driver who asked for the swap. */
   requestedBy?: { id: RecordId; readonly [field: string]: unknown } | null;
   readonly [field: string]: unknown;

@@ -14,12 +14,14 @@ export type CheckScreenProps = {
   children: ReactNode;
   /** Drawn in every state, such as the screen's dialog. */
   overlay?: ReactNode;
+  /** Runs instead of going back when the header's back control is pressed. */
+  onBack?: () => void;
 };
 
-export function CheckScreen({ title, waiting, children, overlay }: CheckScreenProps) {
+export function CheckScreen({ title, waiting, children, overlay, onBack }: CheckScreenProps) {
   return (
     <SafeAreaView style={styles.defaultBackgroundColorSafeAreaView}>
-      <Header title={title} goBack />
+      <Header title={title} goBack navigate={onBack} />
       {waiting ? (
         <ActivityIndicatorView view size={72} />
       ) : (

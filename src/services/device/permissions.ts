@@ -280,6 +280,17 @@ export async function requestCameraPermission(): Promise<void> {
   logDebugInstabug(answer, 'Camera permission');
 }
 
+/** What Android shows before it asks for a permission. */
+export type PermissionRationale = Rationale;
+
+/** On Android asks for the camera after the rationale; true when it may be used. */
+export async function requestCameraPermissionExplained(
+  rationale: PermissionRationale,
+): Promise<boolean> {
+  if (Platform.OS !== 'android') return checkCameraPermission();
+  return (await PermissionsAndroid.request(ANDROID.CAMERA, rationale)) === GRANTED;
+}
+
 /** Whether the camera may be used; only checked, never asked. */
 export async function checkCameraPermission(): Promise<boolean> {
   if (Platform.OS === 'android') return PermissionsAndroid.check(ANDROID.CAMERA);

@@ -20,6 +20,20 @@ export async function checkCameraPermission(): Promise<boolean> {
   return false;
 }
 
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonPositive?: string;
+  buttonNegative?: string;
+};
+
+/** The browser has no camera for the van assignment. */
+export async function requestCameraPermissionExplained(
+  _rationale: PermissionRationale,
+): Promise<boolean> {
+  return false;
+}
+
 /** A browser asks for the camera and files itself when the picker opens. */
 export async function askPicturePermissions(): Promise<boolean> {
   return true;

@@ -1,6 +1,8 @@
 // Uploads of the user's pictures and files to the company's object storage: multipart bodies to
 // the backend's upload paths, base64 pictures to the media gateway. Nothing is kept between calls;
 // failed requests reach the caller (uploadS3File excepted) after the HTTP client's own handling.
+import type { AxiosInstance } from 'axios';
+
 import { isGiven, isRecord } from '@/services/checks';
 import { alertError } from '@/services/reporting/alerts';
 import { engine } from '@/services/http/client';
@@ -27,6 +29,7 @@ export { appendFilePart } from './uploadParts';
 export type { NamedAsset, PickedAsset, UploadFilePart, UploadMedia } from './uploadParts';
 
 export const UploadPaths = {
+  upload: '/api/upload',
   media: '/api/orvik/uploadMediaToS3',
   base64: '/api/orvik/uploadBase64ToS3',
   loadOutRts: '/api/uploadMediaLoadOutRTS',
@@ -103,11 +106,16 @@ function isAnalysedReading(
   );
 }
 
-async function postForm<T>(path: string, form: FormData): Promise<T> {
-  const reply = await engine().post<T>(path, form, {
+async function postForm<T>(path: string, form: FormData, api = engine()): Promise<T> {
+  const reply = await api.post<T>(path, form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
   return reply.data;
+}
+
+/** Posts the form as it is to the backend's plain upload path, through the caller's client. */
+export function uploadMedia(form: FormData, api: AxiosInstance): Promise<UploadRecord> {
+  return postForm<UploadRecord>(UploadPaths.upload, form, api);
 }
 
 async function postJson<T>(address: string, body: object): Promise<T> {

@@ -68,6 +68,8 @@ export interface StoredValues {
   vehicle: StoredRecord;
   vehicleId: Id;
   vehicleVin: string;
+  /** The public address of the last photo of a new van's QR code. */
+  qrCodePhoto: string;
   // ShellKeys
   current_push_token: string;
   phone_number: string;
@@ -200,6 +202,7 @@ export const VehicleKeys = {
   vehicle: 'vehicle',
   vehicleId: 'vehicleId',
   vehicleVin: 'vehicleVin',
+  qrCodePhoto: 'qrCodePhoto',
 } as const satisfies KeyGroup;
 
 /** App shell: push token, phone number, battery report, text scale. */

@@ -260,3 +260,21 @@ test('a completed step shows its photos read-only and moves on with Next', async
   await fireEvent.press(screen.getByText('Next'));
   await screen.findByText('Next step');
 });
+
+test.each([
+  [plate, true],
+  [{ ...roofRack, id: 306, description: '' }, false],
+])('the intro of %j shows its picture and guidance: %s', async (category, shown) => {
+  await openAiStep([category]);
+  await fireEvent.press(screen.getByRole('button', { name: `Take the photo: ${category.name}` }));
+  await screen.findByText('Capture Now');
+  expect(screen.queryByLabelText('Sample picture') !== null).toBe(shown);
+  expect(screen.queryByText('The whole plate, readable.') !== null).toBe(shown);
+
+  // The cross closes the intro without a camera, and the next tap shows the intro again.
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByText('Capture Now')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Take picture' })).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: `Take the photo: ${category.name}` }));
+  expect(await screen.findByText('Capture Now')).toBeOnTheScreen();
+});
