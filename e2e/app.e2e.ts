@@ -583,6 +583,11 @@ test('the chat home opens "Create Group", whose station tag selects, and "New Ch
   await screenshot('25-new-chat.png');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByText('Direct Messages', { exact: true }).waitFor();
+  // The typed fields scrolled the page; the later tests click at measured places.
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    window.scrollTo(0, 0);
+  });
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
