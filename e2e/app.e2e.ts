@@ -636,12 +636,49 @@ test('the drawer’s "Chat" shows the chat home, waiting for the chat service', 
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
+test('the mentions tab shows that none exist yet, with no chat service to search', async () => {
+  await page.getByTestId('tab-mentions').click();
+  await page.getByText('No mentions exist yet...', { exact: true }).waitFor();
+  await page.getByText('Mentions', { exact: true }).first().waitFor();
+  await screenshot('23a-mentions-tab.png');
+  await page.getByTestId('tab-chat').click();
+  await page.getByText('Direct Messages', { exact: true }).waitFor();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
 test('the assistant tab shows the header "Bot" alone while no conversation is found', async () => {
   await page.getByTestId('tab-assistant').click();
   await page.getByText('Bot', { exact: true }).waitFor();
   expect(await page.getByText('Your Work Assistant', { exact: true }).count()).toBe(0);
   await screenshot('23b-assistant-tab.png');
   await page.getByTestId('tab-chat').click();
+  await page.getByText('Direct Messages', { exact: true }).waitFor();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
+test('the chat home opens "Create Group", whose station tag selects, and "New Chat", which finds a colleague', async () => {
+  await page.getByRole('button', { name: 'Create group' }).click();
+  await page.getByText('Create Group', { exact: true }).waitFor();
+  await page.getByText('Default members: (1)', { exact: true }).waitFor();
+  await page.getByText('Mia Manager', { exact: true }).waitFor();
+  await page
+    .getByPlaceholder('Find by name, email, skill, role, station and schedule:')
+    .fill('DTW');
+  await page.getByText('Station: DTW4', { exact: true }).click();
+  await page.getByText('Selected members: (1)', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('24-create-group.png');
+  await page.getByText('Undo selection', { exact: true }).click();
+  await page.getByText('Undo selection', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+  await page.getByRole('button', { name: 'New direct message' }).click();
+  await page.getByText('New Chat', { exact: true }).waitFor();
+  await page.getByPlaceholder('Type a name').fill('mia');
+  await page.getByText('Mia Manager', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('25-new-chat.png');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByText('Direct Messages', { exact: true }).waitFor();
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
