@@ -31,6 +31,9 @@ import { SwapShiftStatus } from '@/shifts/swap/SwapShiftStatus';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
 import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
+import { ChannelPinnedMessagesScreenEntry } from '@/chat/search/SearchScreens';
+import { ThreadScreenEntry } from '@/chat/thread/ThreadScreenEntry';
+import { ChannelDetailsScreenEntry } from '@/chat/details/DetailsScreenEntry';
 import {
   CreateGroupScreen,
   CreateNewDuoScreen,
@@ -86,6 +89,9 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   SessionInformation,
   ChannelListStream: ChatHome,
   ChannelScreen: ChannelScreenEntry as RouteScreen,
+  ChannelPinnedMessagesScreen: ChannelPinnedMessagesScreenEntry as RouteScreen,
+  ThreadScreen: ThreadScreenEntry as RouteScreen,
+  ChannelDetailsScreen: ChannelDetailsScreenEntry as RouteScreen,
   BotChannelScreen: BotChannelEntry as RouteScreen,
   BotApproveSwapShift: BotApproveSwapShiftEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,

@@ -7,9 +7,13 @@ export { BotChannelScreen } from '@/assistant/BotChannelScreen';
 
 export { ChatKitLayers } from './ChatKitLayers';
 export { ChannelScreen } from './conversation/ChannelScreen';
+export { ChannelDetailsScreen } from './details/ChannelDetailsScreen';
 export { CreateGroup } from './groups/CreateGroup';
 export { CreateNewDuo } from './groups/duo/CreateNewDuo';
 export { CreatePoll } from './groups/polls/CreatePoll';
 export { PollDetails } from './groups/polls/PollDetails';
 export { UpdateMembers } from './groups/UpdateMembers';
 export { ChannelListStream } from './home/ChannelListStream';
+export { ChannelPinnedMessagesScreen } from './search/ChannelPinnedMessagesScreen';
+export { MentionsScreen } from './search/MentionsScreen';
+export { ThreadScreen } from './thread/ThreadScreen';

@@ -358,6 +358,12 @@ function deleteMessage(id: string) {
   );
 }
 
+function threadReplies(parentId: string) {
+  const { channel } = findMessage(parentId);
+  const replies = (channel.messages ?? []).filter((entry) => entry.parent_id === parentId);
+  return { messages: replies.map((reply) => messageRecord(channel, reply)) };
+}
+
 function setMute(cid: unknown, muted: boolean) {
   const userId = client?.userID ?? '';
   const mutes = chatServiceState.mutes.get(userId) ?? new Set<string>();
@@ -436,6 +442,8 @@ function answer(method: string, path: string, body: Query, params: unknown): unk
     if (method === 'patch' && id) return updatePartial(findChannel(type, id), body);
     if (method === 'post' && id && !action) return changeMembers(findChannel(type, id), body);
   }
+  const repliesPath = /^\/messages\/([^/]+)\/replies$/.exec(path);
+  if (method === 'get' && repliesPath) return threadReplies(decodeURIComponent(repliesPath[1]!));
   const messagePath = /^\/messages\/([^/]+)$/.exec(path);
   if (method === 'put' && messagePath)
     return updateMessagePartial(decodeURIComponent(messagePath[1]!), body);

@@ -1,5 +1,6 @@
 // The chat service's query language as far as the app speaks it: field values compared with
-// $eq, $in, $autocomplete, $exists and $ne, combined with $and / $or, and sorting by fields.
+// $eq, $in, $autocomplete, $exists, $ne and $contains on fields (a dotted path reads into records
+// and lists of records), combined with $and / $or, and sorting by fields.
 type Record_ = Record<string, unknown>;
 
 function equal(a: unknown, b: unknown): boolean {
@@ -44,6 +45,8 @@ function conditionHolds(value: unknown, condition: unknown): boolean {
         return !inList(value, operand);
       case '$autocomplete':
         return autocompletes(value, operand);
+      case '$contains':
+        return Array.isArray(value) && value.some((item) => equal(item, operand));
       case '$exists':
         return (value !== undefined) === operand;
       default:
@@ -57,8 +60,16 @@ export function filterMatches(filter: Record_, record: Record_): boolean {
   return Object.entries(filter).every(([field, condition]) => {
     if (field === '$and') return (condition as Record_[]).every((f) => filterMatches(f, record));
     if (field === '$or') return (condition as Record_[]).some((f) => filterMatches(f, record));
-    return conditionHolds(record[field], condition);
+    return conditionHolds(valueAt(record, field), condition);
   });
+}
+
+// "mentioned_users.id" is the list of the ids of the mentioned users.
+function valueAt(record: Record_, path: string): unknown {
+  return path.split('.').reduce<unknown>((value, key) => {
+    if (Array.isArray(value)) return value.map((item) => (item as Record_ | null)?.[key]);
+    return (value as Record_ | null | undefined)?.[key];
+  }, record);
 }
 
 function compare(a: unknown, b: unknown): number {

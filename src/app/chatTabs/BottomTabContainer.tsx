@@ -4,16 +4,15 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 
 import type { ChatTabParamList } from '@/app/routes';
 import { BotChannelEntry } from '@/assistant/BotChannelEntry';
 import { ChatHome } from '@/chat/home/ChatHome';
+import { MentionsScreenEntry } from '@/chat/search/SearchScreens';
 import { Chat, Mention, OrvikNetwork } from '@/ui/icons';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import { dropWhenLeft } from '../drawer/dropWhenLeft';
-import { DrawerRoutePlaceholder } from '../drawer/DrawerRoutePlaceholder';
 import { useAssistantChannel } from './assistantChannel';
 import { assistantTabBadge, chatTabBadge } from './tabBadges';
 import { TabIcon } from './TabIcon';
@@ -21,10 +20,6 @@ import { TabIcon } from './TabIcon';
 export const INITIAL_CHAT_TAB = 'ChannelListStream';
 
 const Tab = createBottomTabNavigator<ChatTabParamList>();
-
-// The mentions stand as a placeholder, with the header's way to the drawer, until their screen
-// is in the app.
-const placeholder = DrawerRoutePlaceholder as ComponentType<object>;
 
 const ACTIVE = '#0071bc';
 const INACTIVE = '#A4A9AD';
@@ -71,7 +66,7 @@ export function BottomTabContainer() {
       />
       <Tab.Screen
         name="MentionsScreen"
-        component={placeholder}
+        component={MentionsScreenEntry}
         options={{
           tabBarButtonTestID: 'tab-mentions',
           tabBarIcon: ({ focused, color }) => (

@@ -3,21 +3,13 @@
 // of every conversation can read.
 import { Linking } from 'react-native';
 
-import { engine } from '@/services/http/client';
-import {
-  lazyFindOneBy,
-  lazyValue,
-  postLazyData,
-  type LazyDataResponse,
-} from '@/services/http/lazyData';
 import { alertNotification } from '@/services/reporting/alerts';
 import { logErrorInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
 
 import type { ChatUser } from '../chatService';
+import { fetchPersonalPhone } from '../personalPhone';
 
 export const NO_PHONE_NUMBER = 'User phone number not exist';
-
-type PhoneRecord = { driver?: { personalPhone?: string | null } | null };
 
 function dial(number: string): void {
   Linking.openURL(`tel:${number}`).catch((error: unknown) =>
@@ -28,15 +20,7 @@ function dial(number: string): void {
 /** Asks the backend for the author's personal phone and dials it. */
 export async function updatePhoneNumber(chatId: string): Promise<void> {
   try {
-    const { data } = await postLazyData<LazyDataResponse<PhoneRecord | null>>(
-      engine(),
-      lazyFindOneBy('User', {
-        criteria: { chatIdentifier: chatId },
-        get: 'user',
-        includes: { driver: { '0': 'personalPhone' } },
-      }),
-    );
-    const number = lazyValue(data, 'user')?.driver?.personalPhone;
+    const number = await fetchPersonalPhone(chatId);
     if (number) dial(number);
     else alertNotification(NO_PHONE_NUMBER);
   } catch (error) {

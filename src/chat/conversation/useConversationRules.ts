@@ -15,13 +15,13 @@ import {
   updateChannelFields,
   watchChannel,
   type ChatChannel,
-  type ChatMember,
 } from '../chatService';
 import { fetchEmployeeDirectory } from '../groups/employeeDirectory';
 import { useWritingRight } from '../home/useHomeEvents';
 import { canCompose } from './composerGate';
-import { getMemberRole, getMembers } from './members';
+import { getMemberRole } from './members';
 import { roleDisplayName } from './roleNames';
+import { useLoadedMembers } from './useLoadedMembers';
 
 export interface ChatRights {
   allowDeliveryAssociateToChat: unknown;
@@ -95,20 +95,6 @@ function useOtherMember(channel: ChatChannel, chatId: string | undefined) {
   return { role, userId: user?.userid };
 }
 
-function useMembers(channel: ChatChannel): ChatMember[] {
-  const [members, setMembers] = useState<ChatMember[]>([]);
-  useEffect(() => {
-    let live = true;
-    void getMembers(channel, (page) => {
-      if (live) setMembers((loaded) => [...loaded, ...page]);
-    });
-    return () => {
-      live = false;
-    };
-  }, [channel]);
-  return members;
-}
-
 export function useConversationRules(channel: ChatChannel) {
   const chatUser = connectedChatUser();
   const chatId = chatUser?.id;
@@ -134,7 +120,7 @@ export function useConversationRules(channel: ChatChannel) {
     if (channel.type === 'duo') void activeRemoveChannel(channel, chatId);
   }, [channel, chatId]);
   const other = useOtherMember(channel, chatId);
-  const members = useMembers(channel);
+  const members = useLoadedMembers(channel);
 
   const composerShown = canCompose({
     isReadOnlyGroup,

@@ -165,7 +165,11 @@ export function ScannerEntryView(props: StepViewProps) {
     case 'scan':
       return (
         <View style={vinSheet.scanArea}>
-          <Scanner onRead={(event) => void onRead(event)} onPressHelp={switchTo('help')} />
+          <Scanner
+            onRead={(event) => void onRead(event)}
+            onPressHelp={switchTo('help')}
+            styleContainer={vinSheet.scanner}
+          />
           <ManualSearchButton manualSearch={switchTo('search')} />
         </View>
       );

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { isIOS } from '@/services/device/platform';
 import { Theme } from '@/ui/theme';
-import { height } from '@/ui/windowSize';
+import { height, width } from '@/ui/windowSize';
 
 const { info, neutrals } = Theme.colors;
 
@@ -27,6 +27,8 @@ export const vinSheet = StyleSheet.create({
   photo: { width: '100%', height: 240, resizeMode: 'contain' },
   tip: { color: info.text, fontSize: 18 },
   scanArea: { flex: 1 },
+  /** The scanner fills the step area under the form's header. */
+  scanner: { width, height: height - 72, backgroundColor: info.bg },
   manualSearch: {
     position: 'absolute',
     left: 16,

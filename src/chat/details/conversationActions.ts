@@ -1,0 +1,92 @@
+// What the action rows of a conversation's details change: the own mute, the mute for all, the
+// own pin, the administrative pin and the long chat export. Each write answers with what the
+// conversation then holds, so that a failed one puts its switch back.
+import { alertNotification } from '@/services/reporting/alerts';
+import { getStreamUserIdenitifier, getUserId } from '@/services/session/session';
+import { dayjs, getCurrentTimezone } from '@/services/time/time';
+
+import { holdsChatId, toggledChatIds } from '../chatConventions';
+import {
+  isChannelMuted,
+  muteChannel,
+  unmuteChannel,
+  updateChannelFields,
+  watchChannel,
+  type ChatChannel,
+  type ChatMember,
+} from '../chatService';
+import { exportChat, type ChatExportRequest } from '../home/impersonation/dialogRequests';
+
+export interface ConversationExportRequest extends ChatExportRequest {
+  start: string;
+  end: string;
+  type: string;
+  id: string | undefined;
+}
+
+/** The own mute flipped; then the conversation's `source` is "system". The mute as it stands. */
+export async function toggleOwnMute(channel: ChatChannel): Promise<boolean> {
+  const wasMuted = isChannelMuted(channel);
+  try {
+    await (wasMuted ? unmuteChannel(channel) : muteChannel(channel));
+    await updateChannelFields(channel, { source: 'system' });
+  } catch {
+    // Not reported: the switch shows what the service holds.
+  }
+  return isChannelMuted(channel);
+}
+
+/** The mute for all flipped; the value the conversation holds afterwards. */
+export async function toggleMuteForAll(channel: ChatChannel): Promise<boolean> {
+  const next = channel.data?.mute_for_all !== true;
+  try {
+    await updateChannelFields(channel, { mute_for_all: next });
+    return next;
+  } catch {
+    return !next;
+  }
+}
+
+/** The user's own pin flipped; whether the conversation holds it afterwards. */
+export async function toggleOwnPin(channel: ChatChannel, chatId: string): Promise<boolean> {
+  const pinned = holdsChatId(channel.data?.pinUser, chatId);
+  const pinUser = toggledChatIds(channel.data?.pinUser, chatId, pinned);
+  try {
+    await updateChannelFields(channel, { pinUser });
+    await watchChannel(channel);
+  } catch {
+    // The switch goes back to what the conversation holds.
+  }
+  return holdsChatId(channel.data?.pinUser, chatId);
+}
+
+/** Pins for the loaded members, or lifts the pin of everyone; whether it is on afterwards. */
+export async function toggleAdministrativePin(
+  channel: ChatChannel,
+  members: readonly ChatMember[],
+): Promise<boolean> {
+  const on = channel.data?.isAdministrarivelyPin === true;
+  const pinUser = on ? [] : members.map((member) => member.user_id ?? member.user?.id ?? '');
+  try {
+    await updateChannelFields(channel, { pinUser, isAdministrarivelyPin: !on });
+    await watchChannel(channel);
+  } catch {
+    // The switch goes back to what the conversation holds.
+  }
+  return channel.data?.isAdministrarivelyPin === true;
+}
+
+/** From the creation of the creator's chat account to today. */
+export async function exportConversation(channel: ChatChannel): Promise<void> {
+  const creator = channel.data?.created_by as { created_at?: string } | undefined;
+  const body: ConversationExportRequest = {
+    start: dayjs(creator?.created_at).format('YYYY-MM-DD'),
+    end: dayjs().tz(getCurrentTimezone()).format('YYYY-MM-DD'),
+    type: channel.type,
+    id: channel.id,
+    currentUser: getStreamUserIdenitifier() ?? '',
+    sendUserId: getUserId(),
+  };
+  const reply = await exportChat(body);
+  if (reply.success === true && reply.message) alertNotification(reply.message);
+}

@@ -1,0 +1,4 @@
+// The thread screen as the root stack registers it, loaded on demand with the chat kit.
+import { lazyKitView } from '../lazyKitView';
+
+export const ThreadScreenEntry = lazyKitView('ThreadScreen');
