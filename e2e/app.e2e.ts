@@ -505,6 +505,93 @@ test('a shift of next week opens in detail and is dropped with a reason', async 
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
+/** Shows the schedule's week that begins on the Sunday, paging forward when it is not shown. */
+async function showScheduleWeek(sunday: string): Promise<void> {
+  const card = page.getByTestId(`day-card-${daysAfter(sunday, 1)}`);
+  if (!(await card.isVisible())) {
+    const paged = schedulerRequest();
+    await page.getByRole('button', { name: 'Next week' }).click();
+    await paged;
+  }
+  await card.waitFor();
+}
+
+function swapRequest(kind: string): Promise<Record<string, unknown>> {
+  return page
+    .waitForRequest(
+      (request) =>
+        request.url().endsWith('/api/swap_shift_request') &&
+        (request.postDataJSON() as { case?: string }).case === kind,
+    )
+    .then((request) => request.postDataJSON() as Record<string, unknown>);
+}
+
+test('a coming shift is swapped with a colleague’s shift, and a pending request is withdrawn', async () => {
+  // The Monday of next week; its week's other worked days are greyed on the calendar.
+  const today = new Date().toLocaleDateString('en-CA', { timeZone: 'America/Detroit' });
+  const sunday = daysAfter(today, 7 - new Date(`${today}T00:00:00Z`).getUTCDay());
+  await showScheduleWeek(sunday);
+  const opened = schedulerRequest();
+  await page.getByTestId(`day-card-${daysAfter(sunday, 1)}`).click();
+  await opened;
+  await page.getByText('Swap Shift', { exact: true }).click();
+  await page.getByTestId('swap-calendar').waitFor();
+  // A free day of the shift's week in the month the calendar shows.
+  const monday = daysAfter(sunday, 1);
+  const friday = daysAfter(sunday, 5);
+  const freeDay = friday.slice(0, 7) === monday.slice(0, 7) ? friday : sunday;
+  await page.waitForTimeout(1000);
+  await screenshot('20h-swap-calendar.png');
+  await page.getByTestId(`swap-calendar.day_${freeDay}`).click();
+
+  const drivers = swapRequest('GET_DRIVERS');
+  await page.getByText('Select Driver', { exact: true }).click();
+  expect(await drivers).toMatchObject({ selectedDate: freeDay, currentDate: monday });
+  const search = page.getByTestId('driver-search');
+  await search.getByText('Backup drivers', { exact: true }).waitFor();
+  expect(await search.getByText('Ann Driver', { exact: true }).count()).toBe(0);
+  await screenshot('20i-swap-colleagues.png');
+
+  const ben = search.getByTestId('colleague-row').filter({ hasText: 'Ben Carter' });
+  await ben.getByText('Select', { exact: true }).click();
+  const shifts = page.getByTestId('shift-search');
+  await shifts.getByText('Nursery Route', { exact: true }).waitFor();
+  await screenshot('20j-swap-colleague-shifts.png');
+  await shifts.getByText('Swap', { exact: true }).first().click();
+  await page.getByText('Shift selected:', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Swap Shift' }).click();
+  await page.getByText('You will receive a notification upon final approval.').waitFor();
+  await screenshot('20k-swap-confirmation.png');
+
+  const created = swapRequest('CREATE_SWAP_REQUEST');
+  const backOnSchedule = schedulerRequest();
+  await page.getByText('Yes', { exact: true }).click();
+  expect(await created).toMatchObject({ selectedDriverId: 12, swapShiftDate: freeDay });
+  expect((await backOnSchedule).case).toBe('WEEK_SCHEDULER');
+  await page.getByText(WEEK_LABEL).waitFor();
+
+  // The Thursday carries the driver's own request, still waiting for Ben.
+  await showScheduleWeek(sunday);
+  await page.getByTestId(`day-card-${daysAfter(sunday, 4)}`).click();
+  const fetched = swapRequest('FETCH_SWAP_REQUEST');
+  await page.getByText('Swap Shift', { exact: true }).click();
+  await fetched;
+  await page.getByText("Ben Carter hasn't approved your request yet.", { exact: true }).waitFor();
+  await screenshot('20l-swap-status.png');
+  await page.getByText('Cancel Request', { exact: true }).click();
+  await page.getByText('Are you sure you want to cancel the Swap Shift Request?').waitFor();
+  const cancelled = swapRequest('CREATE_SWAP_REQUEST_TASK');
+  const scheduleAgain = schedulerRequest();
+  await page.getByText('OK', { exact: true }).click();
+  expect(await cancelled).toMatchObject({ answer: 'CANCEL' });
+  const notice = page.getByRole('alert', { name: 'Notification' });
+  await notice.getByText('Successful cancellation.', { exact: true }).waitFor();
+  await notice.getByRole('button', { name: 'OK' }).click();
+  expect((await scheduleAgain).case).toBe('WEEK_SCHEDULER');
+  await page.getByText(WEEK_LABEL).waitFor();
+  expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+});
+
 test('the open shifts show their groups with counts, and a group is claimed', async () => {
   const listed = requestTo<{ startDate?: string }>('/api/get_open_shifts');
   await openDrawerRoute('Open Shifts');
@@ -593,6 +680,11 @@ test('the chat home opens "Create Group", whose station tag selects, and "New Ch
   await screenshot('25-new-chat.png');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByText('Direct Messages', { exact: true }).waitFor();
+  // The typed fields scrolled the page; the later tests click at measured places.
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    window.scrollTo(0, 0);
+  });
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
 });
 
@@ -680,6 +772,10 @@ async function setFuel(name: string, share: number, level: string): Promise<void
   // The web slider measures where it stands when it is laid out, while the form still slides
   // in; it measures again after a resize.
   await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+  // The new measure lands with the next frames; a click before them reads the old place.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await page.mouse.click(gauge.x + gauge.width * share, gauge.y + gauge.height / 2);
   await stepForm().getByText(`Fuel percentage: ${level}`, { exact: true }).waitFor();
 }

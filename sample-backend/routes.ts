@@ -13,6 +13,7 @@ import { openShiftReplies } from './replies/openShifts';
 import { scheduleReplies } from './replies/schedule';
 import { scorecardReplies } from './replies/scorecard';
 import { swapShiftReplies } from './replies/swapShift';
+import { taskReviewReplies } from './replies/taskReviews';
 import { vehicleCheckReplies } from './replies/vehicleChecks';
 import type { SampleRoute } from './types';
 
@@ -22,6 +23,7 @@ export const sampleRoutes: readonly SampleRoute[] = [
   ...chatReplies,
   ...conversationReplies,
   ...assistantReplies,
+  ...taskReviewReplies,
   ...announcementReplies,
   ...lazyDataReplies,
   ...mediaReplies,

@@ -5,7 +5,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BotApproveSwapShiftEntry, BotChannelEntry } from '@/assistant/BotChannelEntry';
+import {
+  BotApproveSwapShiftEntry,
+  BotChannelEntry,
+  BotReleaseShiftEntry,
+  BotSwapShiftEntry,
+  BotTaskOpenShiftEntry,
+} from '@/assistant/BotChannelEntry';
 import { ChatLayers } from '@/chat/ChatKit';
 import { ConfirmMileageAndGas } from '@/loadout/checks/ConfirmMileageAndGas';
 import { ConfirmVanSupplies } from '@/loadout/checks/ConfirmVanSupplies';
@@ -94,6 +100,9 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   ChannelDetailsScreen: ChannelDetailsScreenEntry as RouteScreen,
   BotChannelScreen: BotChannelEntry as RouteScreen,
   BotApproveSwapShift: BotApproveSwapShiftEntry as RouteScreen,
+  BotTaskOpenShiftStream: BotTaskOpenShiftEntry as RouteScreen,
+  BotSwapShiftStream: BotSwapShiftEntry as RouteScreen,
+  BotReleaseShiftStream: BotReleaseShiftEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
   UpdateMembers: UpdateMembersScreen,
   CreateNewDuo: CreateNewDuoScreen,

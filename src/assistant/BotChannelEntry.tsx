@@ -4,3 +4,6 @@ import { lazyKitView } from '@/chat/lazyKitView';
 
 export const BotChannelEntry = lazyKitView('BotChannelScreen');
 export const BotApproveSwapShiftEntry = lazyKitView('BotApproveSwapShift');
+export const BotTaskOpenShiftEntry = lazyKitView('BotTaskOpenShiftStream');
+export const BotSwapShiftEntry = lazyKitView('BotSwapShiftStream');
+export const BotReleaseShiftEntry = lazyKitView('BotReleaseShiftStream');

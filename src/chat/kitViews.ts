@@ -4,6 +4,9 @@
 // into a file that it loads at start: add every new kit screen here.
 export { BotApproveSwapShift } from '@/assistant/BotApproveSwapShift';
 export { BotChannelScreen } from '@/assistant/BotChannelScreen';
+export { BotReleaseShiftStream } from '@/assistant/review/BotReleaseShiftStream';
+export { BotSwapShiftStream } from '@/assistant/review/BotSwapShiftStream';
+export { BotTaskOpenShiftStream } from '@/assistant/review/BotTaskOpenShiftStream';
 
 export { ChatKitLayers } from './ChatKitLayers';
 export { ChannelScreen } from './conversation/ChannelScreen';

@@ -1,0 +1,72 @@
+// The task fetch of the review screens, by the task's type: an open shift with its claiming
+// drivers, a swap between two drivers, and a drop with the driver's reason.
+import type { FetchTaskResponse } from '@/assistant/review/fetchTask';
+import type { TaskDriver } from '@/assistant/review/reviewTypes';
+
+import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
+
+const hours = (workedHours: number, scheduledHours: number) => ({ workedHours, scheduledHours });
+const noWarning = { status: false, message: { bot: '' } };
+
+const claimingDrivers: TaskDriver[] = [
+  { id: 12, fullName: 'Ann Driver', weekHours: hours(32, 40), isConsicutive: noWarning },
+  {
+    id: 15,
+    fullName: 'Bo Lee',
+    weekHours: hours(38, 40),
+    isConsicutive: {
+      status: true,
+      message: { bot: 'Bo Lee has worked 6 days in a row. Scheduling this shift makes it 7.' },
+    },
+  },
+  { id: 19, fullName: 'Cy Ortiz', weekHours: hours(20, 30), isConsicutive: noWarning },
+];
+
+const requester: TaskDriver = { id: 12, fullName: 'Ann Driver', weekHours: hours(32, 40) };
+const colleague: TaskDriver = { id: 15, fullName: 'Bo Lee', weekHours: hours(38, 40) };
+
+function taskOf(body: unknown): { id?: unknown; type?: unknown } {
+  const task = field(body, 'task');
+  return typeof task === 'object' && task !== null ? task : {};
+}
+
+function fetchTask(body: unknown): SampleAnswer {
+  const task = { ...taskOf(body), status: 'PENDING' } as FetchTaskResponse['task'];
+  if (field(body, 'scenario') === 'RELEASE_SHIFT' || task?.type === 'RELEASE_SHIFT') {
+    const reply: FetchTaskResponse = {
+      task,
+      drivers: [requester],
+      reasonForRelease: 'My car broke down and the repair shop needs it until Monday.',
+      selectedDrivers: [requester],
+      shiftNameInformation: 'Friday, May 3 (DLA7 - Standard Parcel)',
+    };
+    return ok(reply);
+  }
+  if (task?.type === 'SWAP_SHIFT') {
+    const reply: FetchTaskResponse = {
+      task,
+      drivers: [requester, colleague],
+      driverRequester: requester,
+      driverToSwap: colleague,
+      driverRouteInformation: 'Friday, May 3 shift (DLA7 - Standard Parcel)',
+      driverRouteToSwapInformation: 'Saturday, May 4 shift (DLA7 - Nursery Route)',
+      driverRoute: { id: 301 },
+      driverRouteToSwap: { id: 302 },
+    };
+    return ok(reply);
+  }
+  const reply: FetchTaskResponse = {
+    task,
+    shiftInformation: 'for Friday, May 3 (DLA7 - Standard Parcel)',
+    drivers: claimingDrivers,
+    count: 2,
+    countOpenShifts: 2,
+    countDrivers: claimingDrivers.length,
+    shift: { id: 88 },
+  };
+  return ok(reply);
+}
+
+export const taskReviewReplies: SampleRoute[] = [
+  { method: 'POST', path: '/api/fetch_task', answer: fetchTask },
+];
