@@ -40,8 +40,9 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Suites that start the whole app take seconds each on a busy machine.
-  testTimeout: 30000,
+  // Suites that start the whole app take seconds each on a busy machine, and the first test of a
+  // suite that draws the chat kit transforms the whole kit when the cache is cold (a fresh clone).
+  testTimeout: 120000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   transform: {
