@@ -15,12 +15,43 @@ export interface TaskDriver {
   disabled?: boolean;
 }
 
-/** An HR form as the task fetch returns it; the form screen reads the rest. */
+/** One answered field of an HR form, in the supervisor's part or the employee's. */
+export interface HrFormItem {
+  name: string;
+  /** "tinyMceText" (HTML), "signature" (an address or a list), "image" (comma-separated addresses). */
+  type: string;
+  value?: unknown;
+  key?: string;
+}
+
+/** The performance metric an HR form is about; `coaching` is rich-text JSON. */
+export interface HrFormMetricData {
+  name?: unknown;
+  definition?: unknown;
+  coaching?: string | null;
+}
+
+/** An HR form as the task fetch (and the feedback save) returns it. */
 export interface HrFormIncidentData {
+  /** "Corrective Action", "Coaching" or "Thank You". */
   Category?: string;
   superVisorName?: string | null;
+  incidentDate?: string;
+  phase1?: HrFormItem[];
+  phase2?: HrFormItem[];
+  metricData?: HrFormMetricData | null;
+  /** One id per video embedded in the form's HTML items. */
+  metricVideo?: string[];
+  isRequireWatchVideo?: boolean;
   isWatchVideo?: boolean;
-  [field: string]: unknown;
+  videoId?: string;
+  hasKey?: string;
+}
+
+/** The form widget's record of one embedded video. */
+export interface HrFormVideo {
+  video: string;
+  isWatch: boolean;
 }
 
 /** What the view draws under an entry's bubble, and what later steps clean up. */
