@@ -51,3 +51,18 @@ afterAll(() => backend.close());
 // A busy machine can take longer than a second to draw the next screen; a wait that fails
 // still fails, only later.
 configure({ asyncUtilTimeout: 5000 });
+
+// Screen capture: test/fakes/screenCapture keeps which keys hold the lock.
+jest.mock('expo-screen-capture', () => {
+  const { screenCapture } = require('./fakes/screenCapture');
+  return {
+    __esModule: true,
+    preventScreenCaptureAsync: async (key = 'default') => {
+      screenCapture.holds.add(key);
+    },
+    allowScreenCaptureAsync: async (key = 'default') => {
+      screenCapture.holds.delete(key);
+    },
+  };
+});
+beforeEach(() => require('./fakes/screenCapture').resetScreenCapture());

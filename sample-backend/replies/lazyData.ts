@@ -15,6 +15,7 @@ import { accountUpdates } from './account';
 import { assistantResponses } from './assistant';
 import { chatMemberLookup, chatResponses } from './chat';
 import { deviceResponses } from './device';
+import { hrFormResponses } from './hrForms';
 import { loadOutResponses } from './loadOut';
 import { olderCheckResponses } from './olderChecks';
 import { scheduleResponses } from './schedule';
@@ -35,6 +36,7 @@ const responses: Record<string, LazyResponse> = {
   ...loadOutResponses,
   ...olderCheckResponses,
   ...scorecardResponses,
+  ...hrFormResponses,
 };
 
 // Users are looked up by e-mail by several screens, and by chat id by the conversation screen.
