@@ -1,6 +1,6 @@
 // What a user may see and change about one conversation: the other member's profile in a direct
-// conversation, the group's icon, name, description, read-only roles and members in a group, with the
-// action rows in both.
+// conversation, the group's icon, name, description, read-only roles and members in a group, with
+// the action rows in both.
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
