@@ -39,7 +39,7 @@ type SetMetricVideos = Dispatch<SetStateAction<HrFormVideo[]>>;
 export type HtmlViewModalProps = {
   currentContent: HrFormItem;
   metricData?: HrFormMetricData | null;
-  hrFormIncidentData: HrFormIncidentData;
+  hrFormIncidentData?: HrFormIncidentData | null;
   setMetricVideos: SetMetricVideos;
 };
 
@@ -47,7 +47,7 @@ export type HtmlViewProps = {
   item: HrFormItem;
   content: unknown;
   metricData?: HrFormMetricData | null;
-  hrFormIncidentData: HrFormIncidentData;
+  hrFormIncidentData?: HrFormIncidentData | null;
   setMetricVideos: SetMetricVideos;
 };
 
@@ -96,11 +96,11 @@ function MetricBlock({
   hrFormIncidentData,
 }: {
   metricData: HrFormMetricData;
-  hrFormIncidentData: HrFormIncidentData;
+  hrFormIncidentData?: HrFormIncidentData | null;
 }) {
   const engine = useContextBotTask();
   const slides = coachingSlides(metricData.coaching);
-  const { videoId, hasKey } = hrFormIncidentData;
+  const { videoId, hasKey } = hrFormIncidentData ?? {};
   return (
     <View>
       <OrvikText fontSize={14} fontWeight="bold">

@@ -16,7 +16,7 @@ import { ImagesLibraryContainer } from './ImagesLibraryContainer';
 import { signatureUploadKey } from './signatureUploadKey';
 
 export type SignatureModalProps = {
-  signatureImage: string | null;
+  signatureImage?: string | null;
   setSignatureImage: (address: string | null) => void;
 };
 
