@@ -1,5 +1,5 @@
-// Every view drawn with the chat kit, gathered in the one module that the app loads on demand
-// (through lazyKitView). On the web it is a file of its own, the kit with it, fetched after
+// Every view drawn with the chat kit, and the signed-in views drawn with another large library,
+// gathered in the one module that the app loads on demand (through lazyKitView). On the web it is a file of its own, the kit with it, fetched after
 // sign-in. Two such modules would share the kit, and the web build would move what they share
 // into a file that it loads at start: add every new kit screen here.
 export { BotApproveSwapShift } from '@/assistant/BotApproveSwapShift';
@@ -8,6 +8,7 @@ export { BotReviewHRFormStream } from '@/assistant/hr/BotReviewHRFormStream';
 export { BotReleaseShiftStream } from '@/assistant/review/BotReleaseShiftStream';
 export { BotSwapShiftStream } from '@/assistant/review/BotSwapShiftStream';
 export { BotTaskOpenShiftStream } from '@/assistant/review/BotTaskOpenShiftStream';
+export { IntroZoomView } from '@/loadout/steps/ai/IntroZoomView';
 
 export { ChatKitLayers } from './ChatKitLayers';
 export { ChannelScreen } from './conversation/ChannelScreen';

@@ -1,6 +1,6 @@
 // What a user may see and change about one conversation: the other member's profile in a direct
-// conversation, the group's name, description, read-only roles and members in a group, with the
-// action rows in both.
+// conversation, the group's icon, name, description, read-only roles and members in a group, with
+// the action rows in both.
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
@@ -11,7 +11,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { ChannelAvatar, UserAvatar } from 'stream-chat-expo';
+import { UserAvatar } from 'stream-chat-expo';
 
 import type { RootStackParamList } from '@/app/routes';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
@@ -25,13 +25,16 @@ import { CustomText } from '@/ui/CustomText';
 import { otherMemberUser, ROLE_DELIVERY_ASSOCIATE } from '../chatConventions';
 import { connectedChatUserId, type ChatChannel } from '../chatService';
 import { useLoadedMembers } from '../conversation/useLoadedMembers';
-import { fetchEmployeeDirectory } from '../groups/employeeDirectory';
+import { fetchEmployeeDirectory, type DirectoryRole } from '../groups/employeeDirectory';
 import { getUserActivityStatus } from '../header/memberStatus';
 import { fetchPersonalPhone } from '../personalPhone';
 import { ActionView } from './ActionView';
 import { reportAbuse } from './detailsRequests';
+import { detailsStyles } from './detailsStyles';
 import { EditMark } from './EditMark';
 import { GroupFieldInput } from './GroupFieldInput';
+import { GroupIcon } from './GroupIcon';
+import { ReadOnlyBlock } from './ReadOnlyBlock';
 import { useGroupField } from './useGroupField';
 
 type Props = { route: RouteProp<RootStackParamList, 'ChannelDetailsScreen'> };
@@ -106,11 +109,12 @@ function DuoProfile({ channel, role }: { channel: ChatChannel; role: unknown }) 
   );
 }
 
-function GroupDetails({ channel, role }: { channel: ChatChannel; role: unknown }) {
+type GroupDetailsProps = { channel: ChatChannel; role: unknown; roles: DirectoryRole[] };
+
+function GroupDetails({ channel, role, roles }: GroupDetailsProps) {
   const members = useLoadedMembers(channel);
   const manager = role !== ROLE_DELIVERY_ASSOCIATE;
-  const impersonating = getImpersonateMode() === true;
-  const readOnly = Array.isArray(channel.data?.read_only_roles) ? channel.data.read_only_roles : [];
+  const [impersonating] = useState(() => getImpersonateMode() === true);
   const owner = (channel.data?.created_by_id as string | undefined) ?? channel.data?.created_by?.id;
   const canEdit = manager && !impersonating;
   const name = useGroupField(channel, 'name', 'onChangeGroupName');
@@ -118,7 +122,7 @@ function GroupDetails({ channel, role }: { channel: ChatChannel; role: unknown }
   return (
     <>
       <View style={sheet.block}>
-        <ChannelAvatar channel={channel} size="xl" />
+        <GroupIcon channel={channel} canEdit={canEdit} />
         {name.editing ? (
           <GroupFieldInput editor={name} placeholder="enter group name" />
         ) : (
@@ -153,18 +157,7 @@ function GroupDetails({ channel, role }: { channel: ChatChannel; role: unknown }
         ) : null}
         <CustomText style={sheet.grey}>{createdLine(channel)}</CustomText>
       </View>
-      {canEdit ? (
-        <View style={sheet.section}>
-          <CustomText style={sheet.label}>Groups selected below can Read Only</CustomText>
-          <View style={sheet.chips}>
-            {readOnly.map((name) => (
-              <CustomText key={name} style={sheet.chip}>
-                {name}
-              </CustomText>
-            ))}
-          </View>
-        </View>
-      ) : null}
+      {canEdit ? <ReadOnlyBlock channel={channel} roles={roles} /> : null}
       <ActionView channel={channel} members={members} allowGroupActions={manager} />
       <View style={sheet.section}>
         <CustomText style={sheet.label}>{`${members.length} Members`}</CustomText>
@@ -191,10 +184,15 @@ export function ChannelDetailsScreen({ route }: Props) {
   const navigation = useNavigation();
   const channel = route.params?.channel;
   const [role] = useState(() => SyncStorage.get(UserKeys.role));
+  const [roles, setRoles] = useState<DirectoryRole[]>([]);
   useEffect(() => {
-    fetchEmployeeDirectory(connectedChatUserId() ?? null).catch((error: unknown) =>
-      reportErrorInstabug(error, 'employees'),
-    );
+    let live = true;
+    fetchEmployeeDirectory(connectedChatUserId() ?? null)
+      .then((directory) => live && directory && setRoles(directory.roles))
+      .catch((error: unknown) => reportErrorInstabug(error, 'employees'));
+    return () => {
+      live = false;
+    };
   }, []);
   if (!channel) return null;
   return (
@@ -203,7 +201,7 @@ export function ChannelDetailsScreen({ route }: Props) {
         <SvgIcon xml={ArrowLeft} width={42} height={42} />
       </TouchableOpacity>
       {channel.type === 'group' ? (
-        <GroupDetails channel={channel} role={role} />
+        <GroupDetails channel={channel} role={role} roles={roles} />
       ) : (
         <DuoProfile channel={channel} role={role} />
       )}
@@ -214,14 +212,10 @@ export function ChannelDetailsScreen({ route }: Props) {
 const sheet = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F1F8' },
   block: { backgroundColor: '#FFFFFF', alignItems: 'center', padding: 16, gap: 6 },
-  section: { backgroundColor: '#FFFFFF', marginTop: 10, padding: 16, gap: 6 },
+  ...detailsStyles,
   name: { fontSize: 16, fontWeight: '600' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grey: { color: '#7A7A7A' },
   link: { color: '#0071bc' },
-  label: { color: '#7C98B6' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { backgroundColor: '#E4E4E4', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   report: {
     flexDirection: 'row',
     alignItems: 'center',

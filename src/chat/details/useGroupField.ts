@@ -1,32 +1,45 @@
-// One editable text field of a group (its name or description): the shown value, whether it is
-// being edited, and the save that ends the editing whatever the chat service answers.
+// One editable field of a group (its name, description, read-only roles or icon): the shown value,
+// whether it is being edited, and the save that ends the editing whatever the chat service answers.
 import { useState } from 'react';
 
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 
-import { updateChannelFields, type ChatChannel } from '../chatService';
+import { updateChannelFields, type ChannelCustomData, type ChatChannel } from '../chatService';
 
-export type GroupTextField = 'name' | 'description';
+export type EditableGroupFields = Required<
+  Pick<ChannelCustomData, 'name' | 'description' | 'read_only_roles' | 'image'>
+>;
+export type GroupField = keyof EditableGroupFields;
 
-export interface GroupFieldEditor {
-  value: string;
+export interface GroupFieldEditor<V = string> {
+  value: V;
   editing: boolean;
   setEditing: (editing: boolean) => void;
-  save: (text: string) => Promise<void>;
+  save: (next: V) => Promise<void>;
 }
 
-export function useGroupField(
+const text = (stored: unknown): string => (typeof stored === 'string' ? stored : '');
+
+// Conversations made elsewhere may hold anything in these fields.
+const readers: { [K in GroupField]: (stored: unknown) => EditableGroupFields[K] } = {
+  name: text,
+  description: text,
+  image: text,
+  read_only_roles: (stored) =>
+    Array.isArray(stored) ? stored.filter((role) => typeof role === 'string') : [],
+};
+
+export function useGroupField<K extends GroupField>(
   channel: ChatChannel,
-  field: GroupTextField,
+  field: K,
   failureTitle: string,
-): GroupFieldEditor {
-  const stored = channel.data?.[field];
-  const [value, setValue] = useState(typeof stored === 'string' ? stored : '');
+): GroupFieldEditor<EditableGroupFields[K]> {
+  const [value, setValue] = useState(() => readers[field](channel.data?.[field]));
   const [editing, setEditing] = useState(false);
-  const save = async (text: string) => {
+  const save = async (next: EditableGroupFields[K]) => {
     try {
-      await updateChannelFields(channel, { [field]: text });
-      setValue(text);
+      await updateChannelFields(channel, { [field]: next });
+      setValue(next);
     } catch (error) {
       reportErrorInstabug(error, failureTitle);
     }

@@ -11,13 +11,10 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { MultiSelect } from 'react-native-element-dropdown';
-import { useComponentsContext } from 'stream-chat-expo';
 
 import { pickLibraryPhotoWithBase64, type LibraryPhoto } from '@/services/media/cropPicker';
 import { getCompanyId } from '@/services/session/session';
 import { CustomText } from '@/ui/CustomText';
-import { ArrowDown, SvgIcon } from '@/ui/icons';
 
 import { ChannelHeader } from '../header/ChannelHeader';
 import { useConnectedChatId } from '../useConnectedChatId';
@@ -25,6 +22,7 @@ import { useCheckButton } from './CheckButton';
 import { createGroup } from './groupCreation';
 import { DefaultMembers, MemberList, SELECTED_MEMBERS_BACKGROUND } from './MemberList';
 import type { GroupTag } from './memberFilter';
+import { ReadOnlyRoles } from './ReadOnlyRoles';
 import { AutocompleteTags } from './tags/AutocompleteTags';
 import { useMemberFilter } from './useMemberFilter';
 
@@ -148,39 +146,6 @@ export function CreateGroup() {
   );
 }
 
-type ReadOnlyRolesProps = {
-  roles: { name: string; roleName: string }[];
-  chosen: string[];
-  onChange: (roleNames: string[]) => void;
-};
-
-function ReadOnlyRoles({ roles, chosen, onChange }: ReadOnlyRolesProps) {
-  const { icons } = useComponentsContext();
-  const Check = icons.Check;
-  return (
-    <MultiSelect
-      data={roles}
-      labelField="roleName"
-      valueField="roleName"
-      value={chosen}
-      onChange={onChange}
-      placeholder="Groups selected below can Read Only"
-      maxHeight={300}
-      search={false}
-      style={sheet.dropdown}
-      renderRightIcon={(open) =>
-        open ? <Check width={20} height={20} /> : <SvgIcon xml={ArrowDown} width={20} height={20} />
-      }
-      renderItem={(role, selected) => (
-        <View style={sheet.roleRow}>
-          <CustomText style={sheet.roleText}>{role.roleName}</CustomText>
-          {selected ? <Check width={18} height={18} /> : null}
-        </View>
-      )}
-    />
-  );
-}
-
 const sheet = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { padding: 12, gap: 10, paddingBottom: 40 },
@@ -193,14 +158,6 @@ const sheet = StyleSheet.create({
     fontSize: 15,
     color: '#000000',
   },
-  dropdown: { borderBottomWidth: 1, borderBottomColor: '#D0D7E2', paddingVertical: 6 },
-  roleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 12,
-  },
-  roleText: { fontSize: 14, color: '#000000' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontSize: 14, color: '#000000' },

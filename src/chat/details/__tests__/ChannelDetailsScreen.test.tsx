@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { ChannelDetailsScreen } from '@/chat/details/ChannelDetailsScreen';
+import { Settings } from '@/services/settings';
 import { backend } from '@test/backend';
 import {
   chatServiceState,
@@ -11,12 +13,15 @@ import {
   type FakeChannel,
   type FakeChatUser,
 } from '@test/fakes/chatClient';
+import { pickFromLibrary } from '@test/fakes/photoLibrary';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { connectChatUser, loadChannel, renderInChat } from '@test/renderChat';
 import { useStandingReplies as answerWithSampleReplies } from '@test/standingBackend';
 
 const ME = 'stream-ann';
 const EXPORT = '/api/stream/channel/export';
+const GATEWAY = Settings.mediaUploadGatewayUrl;
+const picker = jest.mocked(ImagePicker);
 
 beforeEach(async () => {
   await resetStorage();
@@ -243,10 +248,130 @@ describe('editing the group', () => {
   ])('%s has no editing controls', async (_, storage) => {
     await showDetails(group(), { storage });
     await screen.findByText('2 Members');
-    for (const label of ['Edit group name', 'Edit group description']) {
+    for (const label of [
+      'Edit group name',
+      'Edit group description',
+      'Edit read-only roles',
+      'Add Group Icon',
+      'Change Group Icon',
+    ]) {
       expect(screen.queryByLabelText(label)).toBeNull();
     }
     expect(screen.queryByText('Add Group Description')).toBeNull();
     expect(screen.queryByText('Group Description')).toBeNull();
+    expect(screen.queryByText('Groups selected below can Read Only')).toBeNull();
+  });
+});
+
+describe('the read-only roles', () => {
+  const chips = () =>
+    ['Delivery Associate', 'Station Manager'].filter((role) => screen.queryByText(role));
+
+  test.each([
+    ['saves the chosen roles', false, ['Delivery Associate', 'Station Manager']],
+    ['keeps the old roles when the save fails', true, ['Delivery Associate']],
+  ])('"Update" %s', async (_, fails, after) => {
+    await showDetails(group({ read_only_roles: ['Delivery Associate'] }));
+    expect(await screen.findByText('Delivery Associate')).toBeTruthy();
+    if (fails) failChatRequests('patch', /^\/channels\/group\/yard$/, serviceError(500, 0, 'down'));
+    await fireEvent.press(screen.getByLabelText('Edit read-only roles'));
+    await fireEvent(screen.getByTestId('read-only-roles'), 'change', [
+      'Delivery Associate',
+      'Station Manager',
+    ]);
+    await fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(screen.queryByTestId('read-only-roles')).toBeNull());
+    expect(storedChannel('group', 'yard')?.data?.read_only_roles).toEqual(after);
+    expect(chips()).toEqual(after);
+  });
+
+  test('the editor starts from the stored roles, not from an earlier unsaved choice', async () => {
+    await showDetails(group({ read_only_roles: ['Delivery Associate'] }));
+    await fireEvent.press(await screen.findByLabelText('Edit read-only roles'));
+    await fireEvent(screen.getByTestId('read-only-roles'), 'change', []);
+    await fireEvent.press(screen.getByLabelText('Edit read-only roles'));
+    await fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(screen.queryByTestId('read-only-roles')).toBeNull());
+    expect(storedChannel('group', 'yard')?.data?.read_only_roles).toEqual(['Delivery Associate']);
+  });
+});
+
+describe('the group icon', () => {
+  const STORED = 'https://cdn.example.com/yard.jpg';
+  test('a picked photo is uploaded and becomes the icon, with a spinner meanwhile', async () => {
+    pickFromLibrary();
+    backend.on('POST', GATEWAY, { body: { ObjectURL: STORED }, delayMs: 100 });
+    await showDetails(group());
+    await fireEvent.press(await screen.findByLabelText('Add Group Icon'));
+    expect(await screen.findByTestId('group-icon-busy')).toBeTruthy();
+    await waitFor(() => expect(storedChannel('group', 'yard')?.data?.image).toBe(STORED));
+    await waitFor(() => expect(screen.queryByTestId('group-icon-busy')).toBeNull());
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ base64: true, quality: 0.4, mediaTypes: ['images'] }),
+    );
+    expect(backend.requestsTo(GATEWAY)[0]?.json).toMatchObject({
+      image: 'QUJD',
+      name: 'crew.jpg',
+      returnAfterImageUpload: true,
+    });
+    expect(screen.getByLabelText('Change Group Icon')).toBeTruthy();
+  });
+
+  test.each([
+    ['the upload fails', { status: 500, body: { message: 'down' } }, false],
+    ['the upload answers no address', { body: {} }, false],
+    ['the icon update fails', { body: { ObjectURL: STORED } }, true],
+  ])('when %s the icon stays as it was', async (_, reply, updateFails) => {
+    pickFromLibrary();
+    backend.on('POST', GATEWAY, reply);
+    await showDetails(group());
+    if (updateFails) {
+      failChatRequests('patch', /^\/channels\/group\/yard$/, serviceError(500, 0, 'down'));
+    }
+    await fireEvent.press(await screen.findByLabelText('Add Group Icon'));
+    await waitFor(() => expect(backend.requestsTo(GATEWAY)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('group-icon-busy')).toBeNull());
+    expect(storedChannel('group', 'yard')?.data?.image).toBeUndefined();
+    expect(screen.getByLabelText('Add Group Icon')).toBeTruthy();
+  });
+
+  test('a cancelled picker uploads nothing', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    await showDetails(group());
+    await fireEvent.press(await screen.findByLabelText('Add Group Icon'));
+    await waitFor(() => expect(screen.queryByTestId('group-icon-busy')).toBeNull());
+    expect(backend.requestsTo(GATEWAY)).toHaveLength(0);
+  });
+
+  test('the viewer’s delete mark removes the icon', async () => {
+    await showDetails(group({ image: STORED }));
+    await fireEvent.press(await screen.findByLabelText('View Group Icon'));
+    expect(await screen.findByText('Group Icon')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Delete Group Icon'));
+    await waitFor(() => expect(storedChannel('group', 'yard')?.data?.image).toBe(''));
+    expect(screen.queryByText('Group Icon')).toBeNull();
+    expect(screen.getByLabelText('Add Group Icon')).toBeTruthy();
+  });
+
+  test.each([
+    ['a delivery associate', { role: 'ROLE_DELIVERY_ASSOCIATE' }],
+    ['an impersonating manager', { isUserImpersonate: true, impersonate_companyId: 7 }],
+  ])('%s views the icon without a delete mark', async (_, storage) => {
+    await showDetails(group({ image: STORED }), { storage });
+    await fireEvent.press(await screen.findByLabelText('View Group Icon'));
+    expect(await screen.findByText('Group Icon')).toBeTruthy();
+    expect(screen.queryByLabelText('Delete Group Icon')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Close Group Icon'));
+    expect(screen.queryByText('Group Icon')).toBeNull();
+  });
+
+  test('a group shown by its members’ pictures has their initials and no viewer', async () => {
+    await showDetails(group({}, [ME, 'stream-jo', 'stream-bo']), {
+      users: [{ id: 'stream-bo', name: 'Bo Park' }],
+    });
+    expect(await screen.findByText('YC')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('View Group Icon'));
+    expect(screen.queryByText('Group Icon')).toBeNull();
+    expect(screen.getByLabelText('Add Group Icon')).toBeTruthy();
   });
 });

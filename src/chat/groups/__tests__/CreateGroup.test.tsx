@@ -13,6 +13,7 @@ import {
 } from '@test/fakes/chatClient';
 import { directoryUser } from '@test/fakes/directoryUsers';
 import { watchAlerts } from '@test/fakes/nativeAlert';
+import { pickFromLibrary } from '@test/fakes/photoLibrary';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { connectChatUser, renderChatScreen } from '@test/renderChat';
 
@@ -127,18 +128,7 @@ test('without a name nothing is sent', async () => {
 });
 
 test('a Name tag registers that user’s whole record; the picture goes to the media gateway', async () => {
-  picker.launchImageLibraryAsync.mockResolvedValue({
-    canceled: false,
-    assets: [
-      {
-        uri: 'file:///cache/crew.jpg',
-        fileName: 'crew.jpg',
-        base64: 'QUJD',
-        width: 10,
-        height: 10,
-      } as ImagePicker.ImagePickerAsset,
-    ],
-  });
+  pickFromLibrary();
   backend.on('POST', Settings.mediaUploadGatewayUrl, {
     body: { ObjectURL: 'https://cdn.example.com/crew.jpg' },
   });

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { lazyKitView } from '@/chat/lazyKitView';
 import { isIOS } from '@/services/device/platform';
 import { getTranslatedText } from '@/services/translations';
 import { CustomText } from '@/ui/CustomText';
@@ -14,7 +15,10 @@ import { height } from '@/ui/windowSize';
 import type { AiImageCategory } from './aiRequests';
 import { CloseCross } from './CloseCross';
 import { introPictureOf } from './introPicture';
-import { IntroZoomView } from './IntroZoomView';
+
+// The zoom brings the gesture and animation libraries: it loads when first asked for, not with
+// the screens before sign-in.
+const IntroZoomView = lazyKitView('IntroZoomView');
 
 const ORANGE = '#ff7a00';
 const WHITE = Theme.colors.neutrals.white;
@@ -33,6 +37,8 @@ export function VehicleIntroPopup({
 }: VehicleIntroPopupProps) {
   const [loading, setLoading] = useState(true);
   const [zoomed, setZoomed] = useState(false);
+  // Kept once opened, so that it closes with its fade.
+  const [zoomOpened, setZoomOpened] = useState(false);
   const picture = introPictureOf(item);
 
   const handleCaptureNow = () => {
@@ -61,7 +67,10 @@ export function VehicleIntroPopup({
                 accessibilityRole="imagebutton"
                 accessibilityLabel="Zoom the sample picture"
                 style={sheet.pictureBox}
-                onPress={() => setZoomed(true)}
+                onPress={() => {
+                  setZoomOpened(true);
+                  setZoomed(true);
+                }}
               >
                 <Image
                   accessibilityLabel="Sample picture"
@@ -97,7 +106,9 @@ export function VehicleIntroPopup({
           </Pressable>
         </View>
       </View>
-      <IntroZoomView picture={zoomed ? picture : null} onClose={() => setZoomed(false)} />
+      {zoomOpened ? (
+        <IntroZoomView picture={zoomed ? picture : null} onClose={() => setZoomed(false)} />
+      ) : null}
     </Modal>
   );
 }

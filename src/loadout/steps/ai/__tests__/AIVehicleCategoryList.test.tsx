@@ -278,3 +278,16 @@ test.each([
   await fireEvent.press(screen.getByRole('button', { name: `Take the photo: ${category.name}` }));
   expect(await screen.findByText('Capture Now')).toBeOnTheScreen();
 });
+
+test('the sample picture opens full screen to zoom, and its cross returns to the intro', async () => {
+  await openAiStep([plate]);
+  await fireEvent.press(screen.getByRole('button', { name: `Take the photo: ${plate.name}` }));
+  await screen.findByText('Capture Now');
+  expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+
+  await fireEvent.press(screen.getByRole('imagebutton', { name: 'Zoom the sample picture' }));
+  await waitFor(() => expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(2));
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]!);
+  expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+  expect(screen.getByText('Capture Now')).toBeOnTheScreen();
+});

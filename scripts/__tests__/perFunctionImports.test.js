@@ -1,0 +1,32 @@
+const { expect, test } = require('@jest/globals');
+const { transformSync } = require('@babel/core');
+
+const plugin = require('../perFunctionImports');
+
+function transform(code) {
+  return transformSync(code, {
+    filename: 'library.ts',
+    babelrc: false,
+    configFile: false,
+    plugins: [plugin],
+  }).code;
+}
+
+test.each([
+  [
+    "import { debounce, isEqual as same } from 'lodash';",
+    'import debounce from "lodash/debounce";\nimport same from "lodash/isEqual";',
+  ],
+  [
+    "import { mapObjIndexed } from 'ramda';",
+    'import mapObjIndexed from "ramda/src/mapObjIndexed";',
+  ],
+  // Whatever the whole package is taken for may use any of it.
+  ["import _ from 'lodash';", "import _ from 'lodash';"],
+  ["import * as R from 'ramda';", "import * as R from 'ramda';"],
+  ["import _, { get } from 'lodash';", "import _, { get } from 'lodash';"],
+  ["import { default as _ } from 'lodash';", "import { default as _ } from 'lodash';"],
+  ["import { debounce } from 'lodash-es';", "import { debounce } from 'lodash-es';"],
+])('%s', (code, expected) => {
+  expect(transform(code)).toBe(expected);
+});
