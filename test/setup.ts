@@ -66,3 +66,15 @@ jest.mock('expo-screen-capture', () => {
   };
 });
 beforeEach(() => require('./fakes/screenCapture').resetScreenCapture());
+
+// jest-expo's native image loader answers a size through a callback, while React Native's
+// Image.getSize (which the HTML renderer asks for every picture) waits for a promise.
+{
+  const { Image } = require('react-native') as typeof import('react-native');
+  const size = { width: 320, height: 240 };
+  Image.getSize = ((_uri: string, success?: (width: number, height: number) => void) => {
+    if (typeof success !== 'function') return Promise.resolve(size);
+    success(size.width, size.height);
+    return undefined;
+  }) as typeof Image.getSize;
+}

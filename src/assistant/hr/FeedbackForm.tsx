@@ -10,6 +10,8 @@ import { height as windowHeight } from '@/ui/windowSize';
 import { ASSISTANT_BLUE, styles as botStyles } from '../botButtonStyles';
 import { BOT_TASKS_STYLE } from '../review/reviewStyles';
 import { COACHING, CORRECTIVE_ACTION, type FeedbackFields } from './employeeFeedback';
+import { ImageViewContainer } from './ImageViewContainer';
+import { SignatureModal } from './SignatureModal';
 import { useKeyboard } from './useKeyboard';
 
 const REFUSE = 'I refuse to sign';
@@ -120,10 +122,22 @@ export function FeedbackForm({
         />
       ) : (
         <View style={sheet.field}>
+          {fields.signature ? (
+            <>
+              <OrvikText fontSize={12} fontWeight="bold" type="neutrals-gray">
+                Your Signature
+              </OrvikText>
+              <ImageViewContainer currentImages={fields.signature} />
+            </>
+          ) : null}
           <View style={sheet.signatureRow}>
             <OrvikText fontSize={12} type="neutrals-gray">
               Signature
             </OrvikText>
+            <SignatureModal
+              signatureImage={fields.signature}
+              setSignatureImage={(address) => setField('signature', address)}
+            />
           </View>
         </View>
       )}

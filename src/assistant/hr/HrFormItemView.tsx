@@ -6,6 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { OrvikText } from '@/ui/OrvikText';
 
 import type { HrFormIncidentData, HrFormItem, HrFormVideo } from '../review/reviewTypes';
+import { DocViewContainer } from './DocViewContainer';
+import { HtmlViewModal } from './HtmlViewModal';
+import { ImageViewContainer } from './ImageViewContainer';
 
 const NOT_ANSWERED = 'N/A';
 
@@ -15,6 +18,16 @@ function plainValue(value: unknown): string {
 }
 
 function RowValue({ item }: { item: HrFormItem }) {
+  if (item.type === 'signature' && item.value !== null && item.value !== undefined) {
+    return <ImageViewContainer currentImages={item.value} />;
+  }
+  if (item.type === 'image') {
+    return (
+      <View style={sheet.tiles}>
+        <DocViewContainer currentDocuments={item.value} />
+      </View>
+    );
+  }
   return (
     <OrvikText fontSize={11} type="neutrals-gray">
       {plainValue(item.value)}
@@ -24,6 +37,8 @@ function RowValue({ item }: { item: HrFormItem }) {
 
 export function HrFormItemView({
   item,
+  form,
+  setMetricVideos,
 }: {
   item: HrFormItem;
   form: HrFormIncidentData;
@@ -35,6 +50,12 @@ export function HrFormItemView({
         <OrvikText fontSize={11} fontWeight="bold" type="neutrals-gray">
           {item.name}
         </OrvikText>
+        <HtmlViewModal
+          currentContent={item}
+          metricData={form.metricData}
+          hrFormIncidentData={form}
+          setMetricVideos={setMetricVideos}
+        />
       </View>
     );
   }
@@ -57,4 +78,5 @@ const sheet = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { width: '35%' },
   value: { width: '62%' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
 });

@@ -310,3 +310,95 @@ test('a form without a metric leaves screen capture alone', async () => {
   await screen.findByText('Details Submitted By Supervisor');
   expect(screenCapture.prevented).toBe(false);
 });
+
+const SIGNED = 'https://media.example.com/signatures/812-incident-802-ann.png';
+const DRAWN = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk';
+
+/** Draws on the signature pad, confirms it and uploads it. */
+async function sign() {
+  backend.on('POST', '/api/orvik/uploadBase64ToS3', { body: { ObjectURL: SIGNED } });
+  await fireEvent.press(screen.getByLabelText('Add signature'));
+  await fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: DRAWN } });
+  await press('Upload');
+  expect(await screen.findByText('Your Signature')).toBeTruthy();
+}
+
+const savedData = () =>
+  (
+    saves()[0] as {
+      actions: { response: { IncidentPhase: { custom: { criteria: { data: unknown } } } } };
+    }
+  ).actions.response.IncidentPhase.custom.criteria.data;
+
+test('a signed corrective action without a refusal is saved with field2 false and the signature', async () => {
+  await open(HR_TASK_IDS.correctiveAction);
+  await press(await screen.findByText('SUBMIT YOUR FEEDBACK').then(() => 'SUBMIT YOUR FEEDBACK'));
+  await fireEvent.changeText(screen.getByLabelText('Your Comment'), 'I was stuck in traffic.');
+  await sign();
+  await press('SAVE');
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(savedData()).toEqual({
+    'cor-employee-submit-step1': {
+      'cor-employee-submit-step1-field1': 'I was stuck in traffic.',
+      'cor-employee-submit-step1-field2': false,
+      'cor-employee-submit-step1-field3': null,
+    },
+    'cor-employee-submit-step2': {
+      'cor-employee-submit-step2-field1': { type: 'image', data: SIGNED },
+    },
+  });
+  expect(await screen.findByText('Task Completed!')).toBeTruthy();
+});
+
+test('ticking "I refuse to sign" drops the signature, and unticking does not bring it back', async () => {
+  const alerts = watchAlerts();
+  await open(HR_TASK_IDS.correctiveAction);
+  await press(await screen.findByText('SUBMIT YOUR FEEDBACK').then(() => 'SUBMIT YOUR FEEDBACK'));
+  await sign();
+  await fireEvent.press(refusalBox());
+  await fireEvent.press(refusalBox());
+  expect(screen.queryByText('Your Signature')).toBeNull();
+  await press('SAVE');
+  expect(alertTexts(alerts)).toEqual([
+    { title: 'Error', message: 'Please add your signature or refuse comment.' },
+  ]);
+  expect(saves()).toEqual([]);
+});
+
+test('a signed coaching is saved with its comment and signature and then shows as answered', async () => {
+  await openForm(form({ Category: 'Coaching' }));
+  await press('SUBMIT YOUR FEEDBACK');
+  expect(screen.queryByRole('checkbox')).toBeNull();
+  await fireEvent.changeText(screen.getByLabelText('Your Comment'), 'Understood.');
+  await sign();
+  await press('SAVE');
+  expect(await screen.findByText('Task Completed!')).toBeTruthy();
+  expect(savedData()).toEqual({
+    'coa-coaching-employee-submit-step1': {
+      'coa-coaching-employee-submit-step1-field3': 'Understood.',
+      'coa-coaching-employee-submit-step1-field1': { type: 'image', data: SIGNED },
+    },
+  });
+  expect(screen.getByText(SUBMITTED)).toBeTruthy();
+  expect(screen.getByText('Employee Submitted Details')).toBeTruthy();
+  expect(screen.getByText('Understood.')).toBeTruthy();
+});
+
+test('items show their values: a missing signature and answer as "N/A", a 0 as 0, documents as tiles', async () => {
+  await openForm(
+    form({
+      phase1: [
+        { name: 'Witness signature', type: 'signature', value: null },
+        { name: 'Notes', type: 'text' },
+        { name: 'Earlier coachings', type: 'number', value: 0 },
+        { name: 'Attachments', type: 'image', value: 'https://media.example.com/a.pdf,,b.JPG?x=1' },
+        { name: 'Details', type: 'tinyMceText', value: '<p>Two hours late.</p>' },
+      ],
+    }),
+  );
+  expect(screen.getAllByText('N/A')).toHaveLength(2);
+  expect(screen.getByText('0')).toBeTruthy();
+  expect(screen.getByLabelText('Open pdf document')).toBeTruthy();
+  expect(screen.getByText('Details')).toBeTruthy();
+  expect(screen.getByText('Two hours late.')).toBeTruthy();
+});
