@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
 import { BotReviewHRFormEntry } from '@/assistant/BotChannelEntry';
 import type { HrFormIncidentData } from '@/assistant/review/reviewTypes';
@@ -7,7 +8,8 @@ import { backend } from '@test/backend';
 import { startAssistantDriver } from '@test/fakes/assistantSession';
 import { alertTexts, watchAlerts } from '@test/fakes/nativeAlert';
 import { screenCapture } from '@test/fakes/screenCapture';
-import { chatNavigation, renderChatScreen } from '@test/renderChat';
+import { seedAssistantConversation } from '@test/fakes/assistantConversation';
+import { chatNavigation, connectChatUser, loadChannel, renderChatScreen } from '@test/renderChat';
 import { useStandingReplies } from '@test/standingBackend';
 import { HR_TASK_IDS } from '@sample-backend/replies/hrForms';
 
@@ -47,6 +49,13 @@ async function openForm(form: HrFormIncidentData) {
   await screen.findByText(/HR form details/);
 }
 
+/** The driver's assistant conversation, without messages, as the chat service holds it. */
+async function assistantConversation(): Promise<ChatChannel> {
+  seedAssistantConversation('stream-ann', []);
+  await connectChatUser('stream-ann');
+  return loadChannel('bot:bot-ann');
+}
+
 const form = (extra: Partial<HrFormIncidentData>): HrFormIncidentData => ({
   Category: 'Coaching',
   superVisorName: 'Mia Park',
@@ -77,30 +86,36 @@ test('a task without a form alerts "Error in Task information." and stays on "Lo
   });
 });
 
-test('a thank-you note: "FINISH TASK" completes the task message at once, with no save and no text', async () => {
-  await open(HR_TASK_IDS.thankYou);
-  // No supervisor name: the introduction names none.
-  expect(await screen.findByText("Below are your 'Thank You' HR form details")).toBeTruthy();
-  expect(screen.getByText('[04/30/2024]')).toBeTruthy();
-  expect(screen.queryByPlaceholderText('Type a message...')).toBeNull();
-  await press('FINISH TASK');
-  expect(await screen.findByText('Task Completed!')).toBeTruthy();
-  expect(screen.queryByText('FINISH TASK')).toBeNull();
-  expect(completions()).toEqual([
-    expect.objectContaining({
-      task: expect.objectContaining({ id: HR_TASK_IDS.thankYou, type: 'HR_INCIDENT_FORM' }),
-      message: {
-        sid: 'msg-9',
-        dateCreated: CREATED,
-        channelSid: '',
-        attributes: { task: { id: HR_TASK_IDS.thankYou, type: 'HR_INCIDENT_FORM' } },
-        channel: { sid: '' },
-      },
-    }),
-  ]);
-  expect(completions()[0]).not.toHaveProperty('extraMessage');
-  expect(saves()).toEqual([]);
-});
+test.each([
+  ['without a conversation', false, ''],
+  ['in the assistant conversation', true, 'bot-ann'],
+])(
+  'a thank-you note %s: "FINISH TASK" completes at once, with no save and no text',
+  async (_, inChat, sid) => {
+    await open(HR_TASK_IDS.thankYou, inChat ? await assistantConversation() : '');
+    // No supervisor name: the introduction names none.
+    expect(await screen.findByText("Below are your 'Thank You' HR form details")).toBeTruthy();
+    expect(screen.getByText('[04/30/2024]')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Type a message...')).toBeNull();
+    await press('FINISH TASK');
+    expect(await screen.findByText('Task Completed!')).toBeTruthy();
+    expect(screen.queryByText('FINISH TASK')).toBeNull();
+    expect(completions()).toEqual([
+      expect.objectContaining({
+        task: expect.objectContaining({ id: HR_TASK_IDS.thankYou, type: 'HR_INCIDENT_FORM' }),
+        message: {
+          sid: 'msg-9',
+          dateCreated: CREATED,
+          channelSid: sid,
+          attributes: { task: { id: HR_TASK_IDS.thankYou, type: 'HR_INCIDENT_FORM' } },
+          channel: { sid },
+        },
+      }),
+    ]);
+    expect(completions()[0]).not.toHaveProperty('extraMessage');
+    expect(saves()).toEqual([]);
+  },
+);
 
 test('a form answered earlier shows both parts and "Finish"; one completion, without the typed text', async () => {
   backend.on('POST', COMPLETE, { delayMs: 1000 });
@@ -401,4 +416,27 @@ test('items show their values: a missing signature and answer as "N/A", a 0 as 0
   expect(screen.getByLabelText('Open pdf document')).toBeTruthy();
   expect(screen.getByText('Details')).toBeTruthy();
   expect(screen.getByText('Two hours late.')).toBeTruthy();
+});
+
+test.each([
+  ['android', [0, 300, 0]],
+  ['ios', null],
+] as const)('on %s the feedback form keeps a spacer for the keyboard: %p', async (os, heights) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  await openForm(form({ Category: 'Coaching' }));
+  await press('SUBMIT YOUR FEEDBACK');
+  const spacerHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('keyboard-spacer').props.style).height;
+  if (heights === null) {
+    expect(screen.queryByTestId('keyboard-spacer')).toBeNull();
+    return;
+  }
+  const seen = [spacerHeight()];
+  await act(async () =>
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }),
+  );
+  seen.push(spacerHeight());
+  await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+  seen.push(spacerHeight());
+  expect(seen).toEqual(heights);
 });
