@@ -440,3 +440,31 @@ test.each([
   seen.push(spacerHeight());
   expect(seen).toEqual(heights);
 });
+
+test('a coaching about a metric opens its feedback form once its videos and the metric video are watched', async () => {
+  const alerts = watchAlerts();
+  await open(HR_TASK_IDS.coaching);
+  await screen.findByText('Delivery Completion Rate');
+  const player = (videoId: string) =>
+    screen
+      .getAllByTestId('webview')
+      .find((view) => String(view.props.source?.uri).includes(`/${videoId}?`));
+  const playToEnd = async (videoId: string) => {
+    const view = player(videoId);
+    if (!view) throw new Error(`no player for ${videoId}`);
+    await fireEvent(view, 'message', { nativeEvent: { data: JSON.stringify({ name: 'ended' }) } });
+  };
+  const submit = async () => {
+    await press('SUBMIT YOUR FEEDBACK');
+    return alerts.splice(0).map((alert) => alert.message);
+  };
+
+  expect(await submit()).toEqual(['Please watch all videos.']);
+  await playToEnd('76979871');
+  expect(await submit()).toEqual(['Please watch all videos.']);
+  await playToEnd('76979872');
+  await waitFor(async () => expect(await submit()).toEqual(['Please watch video first.']));
+  await playToEnd('76979870');
+  await waitFor(async () => expect(await submit()).toEqual([]));
+  expect(screen.getByText('Submit your feedback')).toBeTruthy();
+});
