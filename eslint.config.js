@@ -46,6 +46,13 @@ module.exports = defineConfig([
               name: '@mdi/js',
               message: "Take the path from '@/ui/icons/glyphPaths' (npm run icons).",
             },
+            {
+              // The phone's bundle is not tree-shaken: the index brings every calendar, the
+              // agenda and timeline with their list and date libraries.
+              name: 'react-native-calendars',
+              allowTypeImports: true,
+              message: "Import Calendar from 'react-native-calendars/src/calendar'.",
+            },
           ],
           patterns: [
             {
