@@ -53,6 +53,13 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: "Import Calendar from 'react-native-calendars/src/calendar'.",
             },
+            {
+              // Its index brings every kind of chart.
+              name: 'react-native-gifted-charts',
+              allowTypeImports: true,
+              message:
+                "Import the chart from its own path, as 'react-native-gifted-charts/dist/LineChart'.",
+            },
           ],
           patterns: [
             {
