@@ -1,8 +1,8 @@
 // Expo's Metro config, less the chat kit's translations and date locales of languages the app
-// never shows (it speaks English and Spanish, the kit brings thirteen), with inline requires in
-// the tree-shaken build, the runtime's own URL for the chat kit's, and, in the web build, the chat
-// kit's native-only pieces resolved to the small stand-ins of src/chat/kitWeb, so that the kit
-// draws under react-native-web.
+// never shows (it speaks English and Spanish, the kit brings thirteen), and less the modules that
+// only a development build runs, with inline requires in the tree-shaken build, the runtime's own
+// URL for the chat kit's, and, in the web build, the chat kit's native-only pieces resolved to the
+// small stand-ins of src/chat/kitWeb, so that the kit draws under react-native-web.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -36,9 +36,17 @@ function standInFor(moduleName, platform) {
   return found ? { type: 'sourceFile', filePath: found[1] } : null;
 }
 
+// Modules that libraries require only when __DEV__ is set (expo-sqlite's dev tools client,
+// reanimated's check of the worklets version, with its semver): a release build never runs them.
+const DEV_ONLY = new Set([
+  'expo/devtools',
+  'react-native-reanimated/scripts/validate-worklets-version',
+]);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isUnshownKitLanguage(context.originModulePath, moduleName)) return { type: 'empty' };
+  if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
   const found = standInFor(moduleName, platform);
   if (found) return found;
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
