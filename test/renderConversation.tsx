@@ -25,7 +25,7 @@ export const people: FakeChatUser[] = [
 ];
 
 // The company's word list as the sign-in puts it into the store.
-function WithWordList({ words, children }: { words?: string[]; children: ReactNode }) {
+export function WithWordList({ words, children }: { words?: string[]; children: ReactNode }) {
   const { dispatch } = useStoreReducer();
   useEffect(() => {
     if (words) dispatch({ type: 'SET_BAD_WORD', filter: buildWordFilter(words) });

@@ -51,3 +51,30 @@ afterAll(() => backend.close());
 // A busy machine can take longer than a second to draw the next screen; a wait that fails
 // still fails, only later.
 configure({ asyncUtilTimeout: 5000 });
+
+// Screen capture: test/fakes/screenCapture keeps which keys hold the lock.
+jest.mock('expo-screen-capture', () => {
+  const { screenCapture } = require('./fakes/screenCapture');
+  return {
+    __esModule: true,
+    preventScreenCaptureAsync: async (key = 'default') => {
+      screenCapture.holds.add(key);
+    },
+    allowScreenCaptureAsync: async (key = 'default') => {
+      screenCapture.holds.delete(key);
+    },
+  };
+});
+beforeEach(() => require('./fakes/screenCapture').resetScreenCapture());
+
+// jest-expo's native image loader answers a size through a callback, while React Native's
+// Image.getSize (which the HTML renderer asks for every picture) waits for a promise.
+{
+  const { Image } = require('react-native') as typeof import('react-native');
+  const size = { width: 320, height: 240 };
+  Image.getSize = ((_uri: string, success?: (width: number, height: number) => void) => {
+    if (typeof success !== 'function') return Promise.resolve(size);
+    success(size.width, size.height);
+    return undefined;
+  }) as typeof Image.getSize;
+}

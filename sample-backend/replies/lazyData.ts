@@ -15,13 +15,18 @@ import { accountUpdates } from './account';
 import { assistantResponses } from './assistant';
 import { chatMemberLookup, chatResponses } from './chat';
 import { deviceResponses } from './device';
+import { hrFormResponses } from './hrForms';
+import { hrFormVideoUpdates } from './hrFormVideos';
 import { loadOutResponses } from './loadOut';
 import { olderCheckResponses } from './olderChecks';
 import { scheduleResponses } from './schedule';
 import { scorecardResponses } from './scorecard';
 
 /** Update operations by entity. */
-const updates: Record<string, LazyUpdate> = { ...accountUpdates };
+const updates: Record<string, LazyUpdate> = {
+  ...accountUpdates,
+  ...hrFormVideoUpdates,
+};
 
 /**
  * Response operations by "Entity functionName" for a custom operation, else by "Entity verb"
@@ -35,6 +40,7 @@ const responses: Record<string, LazyResponse> = {
   ...loadOutResponses,
   ...olderCheckResponses,
   ...scorecardResponses,
+  ...hrFormResponses,
 };
 
 // Users are looked up by e-mail by several screens, and by chat id by the conversation screen.

@@ -1,9 +1,10 @@
 // The task fetch of the review screens, by the task's type: an open shift with its claiming
-// drivers, a swap between two drivers, and a drop with the driver's reason.
+// drivers, a swap between two drivers, a drop with the driver's reason, and an HR form.
 import type { FetchTaskResponse } from '@/assistant/review/fetchTask';
 import type { TaskDriver } from '@/assistant/review/reviewTypes';
 
 import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
+import { hrTaskReply } from './hrForms';
 
 const hours = (workedHours: number, scheduledHours: number) => ({ workedHours, scheduledHours });
 const noWarning = { status: false, message: { bot: '' } };
@@ -42,6 +43,7 @@ function fetchTask(body: unknown): SampleAnswer {
     };
     return ok(reply);
   }
+  if (task?.type === 'HR_INCIDENT_FORM') return ok(hrTaskReply(task));
   if (task?.type === 'SWAP_SHIFT') {
     const reply: FetchTaskResponse = {
       task,

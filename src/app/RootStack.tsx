@@ -9,6 +9,7 @@ import {
   BotApproveSwapShiftEntry,
   BotChannelEntry,
   BotReleaseShiftEntry,
+  BotReviewHRFormEntry,
   BotSwapShiftEntry,
   BotTaskOpenShiftEntry,
 } from '@/assistant/BotChannelEntry';
@@ -103,6 +104,7 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   BotTaskOpenShiftStream: BotTaskOpenShiftEntry as RouteScreen,
   BotSwapShiftStream: BotSwapShiftEntry as RouteScreen,
   BotReleaseShiftStream: BotReleaseShiftEntry as RouteScreen,
+  BotReviewHRFormStream: BotReviewHRFormEntry as RouteScreen,
   CreateGroup: CreateGroupScreen,
   UpdateMembers: UpdateMembersScreen,
   CreateNewDuo: CreateNewDuoScreen,

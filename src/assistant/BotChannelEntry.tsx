@@ -7,3 +7,4 @@ export const BotApproveSwapShiftEntry = lazyKitView('BotApproveSwapShift');
 export const BotTaskOpenShiftEntry = lazyKitView('BotTaskOpenShiftStream');
 export const BotSwapShiftEntry = lazyKitView('BotSwapShiftStream');
 export const BotReleaseShiftEntry = lazyKitView('BotReleaseShiftStream');
+export const BotReviewHRFormEntry = lazyKitView('BotReviewHRFormStream');

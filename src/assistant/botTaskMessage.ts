@@ -19,6 +19,8 @@ export interface BotTask {
   type?: BotTaskType | string;
   /** With "SHIFT_CONFIRMATION": the shift that the driver is asked to confirm. */
   driverRouteId?: BackendId;
+  /** With "HR_INCIDENT_FORM" as fetched: the incident that the employee's answer updates. */
+  hrFormIncident?: { id?: BackendId } | null;
   /** Whatever else the backend put in: the task goes back whole. */
   [field: string]: unknown;
 }

@@ -4,6 +4,7 @@
 // into a file that it loads at start: add every new kit screen here.
 export { BotApproveSwapShift } from '@/assistant/BotApproveSwapShift';
 export { BotChannelScreen } from '@/assistant/BotChannelScreen';
+export { BotReviewHRFormStream } from '@/assistant/hr/BotReviewHRFormStream';
 export { BotReleaseShiftStream } from '@/assistant/review/BotReleaseShiftStream';
 export { BotSwapShiftStream } from '@/assistant/review/BotSwapShiftStream';
 export { BotTaskOpenShiftStream } from '@/assistant/review/BotTaskOpenShiftStream';

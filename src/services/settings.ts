@@ -48,6 +48,11 @@ export const Settings = {
     process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_PLACEHOLDER_URL,
     'https://media.orvik.app/public/video-placeholder.png',
   ),
+  /**
+   * An online document viewer's address, ending where its "url" query value begins. Empty: a
+   * document opens at its own address, so no outside service is handed a document.
+   */
+  documentViewerUrl: text(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, ''),
   vimeoPlayerUrl: text(process.env.EXPO_PUBLIC_VIMEO_PLAYER_URL, 'https://player.vimeo.com/video/'),
   simCheckExemptEmails: list(process.env.EXPO_PUBLIC_SIM_CHECK_EXEMPT_EMAILS),
   simRefreshExemptUserIds: list(process.env.EXPO_PUBLIC_SIM_REFRESH_EXEMPT_USER_IDS),

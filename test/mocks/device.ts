@@ -236,3 +236,7 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: async () => undefined,
 }));
 beforeEach(() => require('../fakes/accelerometer').resetFakeAccelerometer());
+
+// The clipboard keeps what the app copies, so that a test can read it back.
+jest.mock('expo-clipboard', () => require('../fakes/clipboard').clipboardFake);
+beforeEach(() => require('../fakes/clipboard').resetClipboard());

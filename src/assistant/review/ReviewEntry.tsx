@@ -1,4 +1,5 @@
 // One entry of the review conversation with the widgets that its options ask for, in order.
+import { ReviewHRForm } from '../hr/ReviewHRForm';
 import { useContextBotTask } from './BotTaskContext';
 import { CompleteStreamTask } from './CompleteStreamTask';
 import { ReleaseShiftApprovalButtons } from './ReleaseShiftApprovalButtons';
@@ -22,6 +23,7 @@ export function ReviewEntry({ entry, withKit }: { entry: ReviewMessage; withKit:
       {options?.releaseShift && options.approveReleaseShift ? (
         <ReleaseShiftApprovalButtons />
       ) : null}
+      {options?.hrIncident ? <ReviewHRForm /> : null}
       {options?.back ? (
         <ReviewButton label="Back" onPress={() => taskDispatch?.({ type: 'BACK' })} />
       ) : null}

@@ -74,19 +74,31 @@ async function postFetch(body: FetchTaskRequest): Promise<FetchTaskResponse | un
   return data ?? undefined;
 }
 
-/** The open shift's details when the reply names open shifts and drivers; alerts otherwise. */
-export async function setTaskForOpenShifts(
-  message: BotTaskMessage,
-  channel: ChatChannel | '',
+/**
+ * The reply when it holds what the review needs; otherwise nothing, after "Error in Task
+ * information." for a reply without it or the server's message (or "Error in Task") for a
+ * failed request.
+ */
+export async function fetchTaskHolding(
+  body: FetchTaskRequest,
+  holds: (reply: FetchTaskResponse) => boolean,
 ): Promise<FetchTaskResponse | undefined> {
   try {
-    const reply = await postFetch(fetchTaskRequest(message, channel));
-    if ((reply?.countOpenShifts ?? 0) > 0 && (reply?.countDrivers ?? 0) > 0) return reply;
+    const reply = await postFetch(body);
+    if (reply && holds(reply)) return reply;
     alertError('Error in Task information.');
   } catch (error) {
     if (!alertErrorResponse(error)) alertError('Error in Task');
   }
   return undefined;
+}
+
+/** The open shift's details when the reply names open shifts and drivers; alerts otherwise. */
+export function setTaskForOpenShifts(message: BotTaskMessage, channel: ChatChannel | '') {
+  return fetchTaskHolding(
+    fetchTaskRequest(message, channel),
+    (reply) => (reply.countOpenShifts ?? 0) > 0 && (reply.countDrivers ?? 0) > 0,
+  );
 }
 
 async function fetchReported(

@@ -1,11 +1,17 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MessageComposer, type LocalAttachment } from 'stream-chat';
 
+import { chatClient, type ChatMessage } from '@/chat/chatService';
 import { ThreadScreen } from '@/chat/thread/ThreadScreen';
-import { seedChatService, type FakeChatUser } from '@test/fakes/chatClient';
+import { backend } from '@test/backend';
+import { chatServiceState, seedChatService, type FakeChatUser } from '@test/fakes/chatClient';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { connectChatUser, loadChannel, renderInChat } from '@test/renderChat';
+import { WithWordList } from '@test/renderConversation';
+import { useStandingReplies as answerWithSampleReplies } from '@test/standingBackend';
 
 const ME = 'stream-ann';
+const REPORT = '/api/send_message_station';
 
 beforeEach(async () => {
   await resetStorage();
@@ -15,7 +21,16 @@ async function showThread({
   me = { id: ME, name: 'Ann Lee' },
   storage = {},
   isReadOnlyGroup = false,
-}: { me?: FakeChatUser; storage?: Record<string, unknown>; isReadOnlyGroup?: boolean } = {}) {
+  words,
+  beforeOpen,
+}: {
+  me?: FakeChatUser;
+  storage?: Record<string, unknown>;
+  isReadOnlyGroup?: boolean;
+  words?: string[];
+  /** Done with the thread's first message before the screen opens. */
+  beforeOpen?: (thread: ChatMessage) => void;
+} = {}) {
   await startStorage({
     userId: 42,
     companyId: 7,
@@ -37,16 +52,56 @@ async function showThread({
       },
     ],
   });
+  answerWithSampleReplies();
   await connectChatUser(ME);
   const channel = await loadChannel('group:yard');
   const thread = channel.state.messages.find(({ id }) => id === 'root')!;
+  beforeOpen?.(thread as ChatMessage);
   const route = {
     key: 'thread',
     name: 'ThreadScreen' as const,
     params: { channel, thread, isReadOnlyGroup },
   };
-  await renderInChat(<ThreadScreen route={route} />);
+  const view = await renderInChat(
+    <WithWordList words={words}>
+      <ThreadScreen route={route} />
+    </WithWordList>,
+  );
   await screen.findByText('Thread Reply');
+  return { view, thread };
+}
+
+function sends() {
+  return chatServiceState.requests
+    .filter(({ method, path }) => method === 'post' && path.endsWith('/message'))
+    .map(({ body }) => (body as { message: Record<string, unknown> }).message);
+}
+
+async function reply(text: string) {
+  const input = await screen.findByTestId('auto-complete-text-input');
+  await act(async () => fireEvent.changeText(input, text));
+  await waitFor(() =>
+    expect(screen.getByTestId('send-button').props.accessibilityState?.disabled).toBe(false),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('send-button')));
+}
+
+const picture = (id: string) =>
+  ({
+    type: 'image',
+    image_url: `https://cdn.example.com/${id}.jpg`,
+    localMetadata: { id, uploadState: 'finished' },
+  }) as LocalAttachment;
+
+// The composer that the chat kit keeps for the thread.
+function threadComposer(thread: ChatMessage): MessageComposer {
+  const context = { ...thread, legacyThreadId: thread.id } as never;
+  const tag = MessageComposer.constructTag(context);
+  const kept = chatClient.messageComposerCache.get(tag);
+  if (kept) return kept;
+  const composer = new MessageComposer({ client: chatClient, compositionContext: context });
+  chatClient.messageComposerCache.add(tag, composer);
+  return composer;
 }
 
 test('the header names the thread’s author, and a member with the right may reply', async () => {
@@ -79,4 +134,39 @@ test('a chat user whose allowToChat is true may reply whatever the stored right 
   });
   const input = await screen.findByTestId('auto-complete-text-input');
   expect(input.props.editable).toBe(true);
+});
+
+test.each([
+  ['a clean reply is sent into the thread', 'Van 12 is at door 4', 1, 0],
+  ['a profane reply is blocked, reported and cleared', 'darn van', 0, 1],
+])('%s', async (_, text, sent, reported) => {
+  await showThread({ words: ['darn'] });
+  await reply(text);
+  await waitFor(() => expect(sends()).toHaveLength(sent));
+  await waitFor(() => expect(backend.requestsTo(REPORT)).toHaveLength(reported));
+  if (sent) expect(sends()[0]).toMatchObject({ text, parent_id: 'root' });
+  else expect(screen.getByTestId('auto-complete-text-input').props.value).toBe('');
+});
+
+test('a picture picked for the thread earlier is not sent with the next reply', async () => {
+  let composer: MessageComposer | undefined;
+  await showThread({
+    beforeOpen: (thread) => {
+      composer = threadComposer(thread);
+      composer.attachmentManager.upsertAttachments([picture('van-12')]);
+    },
+  });
+  expect(composer?.attachmentManager.attachments).toEqual([]);
+  await reply('On my way');
+  await waitFor(() => expect(sends()).toHaveLength(1));
+  expect(sends()[0]?.attachments ?? []).toEqual([]);
+});
+
+test('a picture picked in the thread does not stay in its composer after it closes', async () => {
+  const { view, thread } = await showThread();
+  const composer = threadComposer(thread as ChatMessage);
+  await act(async () => composer.attachmentManager.upsertAttachments([picture('dock-4')]));
+  expect(composer.attachmentManager.attachments).toHaveLength(1);
+  await act(async () => view.unmount());
+  expect(composer.attachmentManager.attachments).toEqual([]);
 });

@@ -1,0 +1,208 @@
+// HR forms that supervisors filed about the sample driver, by task id: a coaching about a metric
+// with its training videos, a corrective action, a thank-you note, a coaching answered earlier
+// and a task whose form is gone. The feedback save answers with the form and the employee's part.
+import type { FetchTaskResponse } from '@/assistant/review/fetchTask';
+import type { HrFormIncidentData, HrFormItem } from '@/assistant/review/reviewTypes';
+
+import { field, type LazyResponse } from '../types';
+
+export const HR_TASK_IDS = {
+  coaching: 801,
+  correctiveAction: 802,
+  thankYou: 803,
+  answered: 804,
+  withoutForm: 805,
+} as const;
+
+const incidentOf: Record<number, number> = {
+  [HR_TASK_IDS.coaching]: 88,
+  [HR_TASK_IDS.correctiveAction]: 89,
+  [HR_TASK_IDS.thankYou]: 90,
+  [HR_TASK_IDS.answered]: 91,
+  [HR_TASK_IDS.withoutForm]: 92,
+};
+
+const coachingSlides = JSON.stringify({
+  blocks: [
+    {
+      key: 'h1',
+      type: 'unstyled',
+      text: 'Scan every package at the door, before you hand it over.',
+      inlineStyleRanges: [],
+      entityRanges: [],
+    },
+  ],
+  entityMap: {},
+});
+
+const frame = (video: string, dataid: string) =>
+  `<iframe src="https://player.vimeo.com/video/${dataid}" dataid="${dataid}" datahaskey="4f2a9c" video="${video}"></iframe>`;
+
+const coachingPhase1: HrFormItem[] = [
+  { name: 'Employee', type: 'text', value: 'Ann Driver', key: 'coa-coaching-detail-step1-field1' },
+  {
+    name: 'Metric',
+    type: 'tinyMceText',
+    value: '<p>Your delivery completion rate fell below the station goal this week.</p>',
+    key: 'coa-coaching-detail-step1-field2',
+  },
+  {
+    name: 'Training',
+    type: 'tinyMceText',
+    value: `<p>Watch both videos before you answer.</p>${frame('scan-at-door', '76979871')}${frame('photo-on-delivery', '76979872')}<p><img src="https://media.example.com/hr/door-scan.png" alt="Scanning at the door"/></p>`,
+    key: 'coa-coaching-detail-step1-field3',
+  },
+  { name: 'Coaching sessions this year', type: 'number', value: 0 },
+  {
+    name: 'Attachments',
+    type: 'image',
+    value: 'https://media.example.com/hr/route-88.pdf,https://media.example.com/hr/van-photo.JPG',
+  },
+  {
+    name: 'Supervisor signature',
+    type: 'signature',
+    value: 'https://media.example.com/hr/sig-mia.png',
+  },
+];
+
+const coaching: HrFormIncidentData = {
+  Category: 'Coaching',
+  superVisorName: 'Mia Park',
+  incidentDate: '05/01/2024',
+  phase1: coachingPhase1,
+  phase2: [],
+  metricData: {
+    name: 'Delivery Completion Rate',
+    definition: 'The share of packages delivered on the day they were dispatched.',
+    coaching: coachingSlides,
+  },
+  metricVideo: ['scan-at-door', 'photo-on-delivery'],
+  isRequireWatchVideo: true,
+  isWatchVideo: false,
+  videoId: '76979870',
+  hasKey: '9b1e0d',
+};
+
+const correctiveAction: HrFormIncidentData = {
+  Category: 'Corrective Action',
+  superVisorName: 'Mia Park',
+  incidentDate: '04/28/2024',
+  phase1: [
+    {
+      name: 'Incident',
+      type: 'text',
+      value: 'Late return to the station',
+      key: 'cor-detail-step1-field1',
+    },
+    {
+      name: 'Details',
+      type: 'tinyMceText',
+      value: '<p>The van came back two hours after the route ended, without a call.</p>',
+      key: 'cor-detail-step1-field8',
+    },
+    { name: 'Witness signature', type: 'signature', value: null },
+  ],
+  isRequireWatchVideo: false,
+};
+
+const thankYou: HrFormIncidentData = {
+  Category: 'Thank You',
+  superVisorName: '',
+  incidentDate: '04/30/2024',
+  phase1: [
+    {
+      name: 'Note',
+      type: 'tinyMceText',
+      value: '<p>Thank you for covering the extra route on Saturday.</p>',
+      key: 'thx-detail-step1-field1',
+    },
+  ],
+  isRequireWatchVideo: false,
+};
+
+const employeePart = (comment: string | null, signature: string | null): HrFormItem[] => [
+  { name: 'Your Comment', type: 'text', value: comment, key: 'employee-submit-step1-comment' },
+  { name: 'Employee signature', type: 'signature', value: signature, key: 'employee-submit-step2' },
+];
+
+const answered: HrFormIncidentData = {
+  ...coaching,
+  isRequireWatchVideo: false,
+  isWatchVideo: true,
+  phase2: employeePart(
+    'I will scan at the door from now on.',
+    'https://media.example.com/hr/sig-ann.png',
+  ),
+};
+
+const forms: Record<number, HrFormIncidentData | null> = {
+  [HR_TASK_IDS.coaching]: coaching,
+  [HR_TASK_IDS.correctiveAction]: correctiveAction,
+  [HR_TASK_IDS.thankYou]: thankYou,
+  [HR_TASK_IDS.answered]: answered,
+  [HR_TASK_IDS.withoutForm]: null,
+};
+
+const formsByIncident: Record<number, HrFormIncidentData | null> = Object.fromEntries(
+  Object.entries(forms).map(([taskId, form]) => [incidentOf[Number(taskId)], form]),
+);
+
+/** The task fetch of an HR task; an unknown id is a coaching. */
+export function hrTaskReply(task: FetchTaskResponse['task']): FetchTaskResponse {
+  const taskId = Number(task?.id);
+  const incidentId = incidentOf[taskId] ?? incidentOf[HR_TASK_IDS.coaching];
+  const form = taskId in forms ? (forms[taskId] ?? null) : coaching;
+  return { task: { ...task, hrFormIncident: { id: incidentId } }, hrFormIncidentData: form };
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function signatureOf(step: unknown): string | null {
+  return text(field(step, 'data'));
+}
+
+/** What the employee sent, as the form's employee part shows it. */
+function employeeItems(data: unknown): HrFormItem[] {
+  const corrective = field(data, 'cor-employee-submit-step1');
+  if (corrective !== undefined) {
+    const signature = field(
+      field(data, 'cor-employee-submit-step2'),
+      'cor-employee-submit-step2-field1',
+    );
+    const refused = field(corrective, 'cor-employee-submit-step1-field2') === 'i_refuse_to_sign';
+    return [
+      ...employeePart(
+        text(field(corrective, 'cor-employee-submit-step1-field1')),
+        signatureOf(signature),
+      ),
+      ...(refused
+        ? [
+            {
+              name: 'Reasons for refusing to sign',
+              type: 'text',
+              value: text(field(corrective, 'cor-employee-submit-step1-field3')),
+              key: 'cor-employee-submit-step1-field3',
+            },
+          ]
+        : []),
+    ];
+  }
+  const coached = field(data, 'coa-coaching-employee-submit-step1');
+  return employeePart(
+    text(field(coached, 'coa-coaching-employee-submit-step1-field3')),
+    signatureOf(field(coached, 'coa-coaching-employee-submit-step1-field1')),
+  );
+}
+
+/** The save of the employee's answer: the form as saved, with the employee's part. */
+const saveFeedback: LazyResponse = (operation) => {
+  const criteria = field(operation, 'criteria');
+  const form = formsByIncident[Number(field(criteria, 'incidentId'))] ?? coaching;
+  return { ...form, phase2: employeeItems(field(criteria, 'data')) };
+};
+
+export const hrFormResponses: Record<string, LazyResponse> = {
+  'IncidentPhase savePhaseCorrectiveActionInMobile': saveFeedback,
+};
