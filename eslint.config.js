@@ -46,6 +46,20 @@ module.exports = defineConfig([
               name: '@mdi/js',
               message: "Take the path from '@/ui/icons/glyphPaths' (npm run icons).",
             },
+            {
+              // The phone's bundle is not tree-shaken: the index brings every calendar, the
+              // agenda and timeline with their list and date libraries.
+              name: 'react-native-calendars',
+              allowTypeImports: true,
+              message: "Import Calendar from 'react-native-calendars/src/calendar'.",
+            },
+            {
+              // Its index brings every kind of chart.
+              name: 'react-native-gifted-charts',
+              allowTypeImports: true,
+              message:
+                "Import the chart from its own path, as 'react-native-gifted-charts/dist/LineChart'.",
+            },
           ],
           patterns: [
             {

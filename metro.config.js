@@ -1,6 +1,7 @@
 // Expo's Metro config, less the chat kit's translations and date locales of languages the app
-// never shows (it speaks English and Spanish, the kit brings thirteen), with inline requires in
-// the tree-shaken build, and, in the web build, the chat kit's native-only pieces resolved to the
+// never shows (it speaks English and Spanish, the kit brings thirteen), and less the modules that
+// only a development build runs, with inline requires in the tree-shaken build, the runtime's own
+// URL for the chat kit's, and, in the web build, the chat kit's native-only pieces resolved to the
 // small stand-ins of src/chat/kitWeb, so that the kit draws under react-native-web.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -20,22 +21,33 @@ function isUnshownKitLanguage(originModulePath, moduleName) {
 }
 
 const standIn = (name) => path.join(__dirname, 'src', 'chat', 'kitWeb', name);
+// On every platform the kit's URL polyfill gives way to the runtime's own URL and URLSearchParams
+// (Expo installs them on the phone, the browser has them): one implementation, not two.
+const STAND_INS = [[/^react-native-url-polyfill$/, standIn('urlPolyfill.ts')]];
 const WEB_STAND_INS = [
   [/^react-native\/Libraries\/Utilities\/codegenNativeComponent$/, standIn('nativeComponent.ts')],
   [/(^|[\\/])NativeStream(MultipartUploader|VideoThumbnail)$/, standIn('noNativeModule.ts')],
-  [/^react-native-url-polyfill$/, standIn('urlPolyfill.ts')],
   [/KeyboardCompatibleView[\\/]KeyboardCompatibleView$/, standIn('KeyboardCompatibleView.tsx')],
 ];
 
-function webStandIn(moduleName) {
-  const found = WEB_STAND_INS.find(([pattern]) => pattern.test(moduleName));
+function standInFor(moduleName, platform) {
+  const standIns = platform === 'web' ? [...STAND_INS, ...WEB_STAND_INS] : STAND_INS;
+  const found = standIns.find(([pattern]) => pattern.test(moduleName));
   return found ? { type: 'sourceFile', filePath: found[1] } : null;
 }
+
+// Modules that libraries require only when __DEV__ is set (expo-sqlite's dev tools client,
+// reanimated's check of the worklets version, with its semver): a release build never runs them.
+const DEV_ONLY = new Set([
+  'expo/devtools',
+  'react-native-reanimated/scripts/validate-worklets-version',
+]);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isUnshownKitLanguage(context.originModulePath, moduleName)) return { type: 'empty' };
-  const found = platform === 'web' ? webStandIn(moduleName) : null;
+  if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
+  const found = standInFor(moduleName, platform);
   if (found) return found;
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

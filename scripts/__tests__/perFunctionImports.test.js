@@ -21,6 +21,17 @@ test.each([
     "import { mapObjIndexed } from 'ramda';",
     'import mapObjIndexed from "ramda/src/mapObjIndexed";',
   ],
+  [
+    "import { useLineChart, svgPath as path, LineDefaults } from 'gifted-charts-core';",
+    'import { useLineChart } from "gifted-charts-core/dist/LineChart";\n' +
+      'import { svgPath as path } from "gifted-charts-core/dist/utils";\n' +
+      'import { LineDefaults } from "gifted-charts-core/dist/utils/constants";',
+  ],
+  // A name its index does not re-export by name stays with the index.
+  [
+    "import { useLineChart, somethingElse } from 'gifted-charts-core';",
+    "import { useLineChart, somethingElse } from 'gifted-charts-core';",
+  ],
   // Whatever the whole package is taken for may use any of it.
   ["import _ from 'lodash';", "import _ from 'lodash';"],
   ["import * as R from 'ramda';", "import * as R from 'ramda';"],

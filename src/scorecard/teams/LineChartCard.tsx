@@ -1,7 +1,7 @@
 // The chart of an expanded goal row: the recent values against the goals in force.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { OrvikText } from '@/ui/OrvikText';
 import { width } from '@/ui/windowSize';

@@ -1,7 +1,8 @@
 // A month calendar on which a tester marks days to be unavailable. It is a test screen: its
 // button only waits and confirms.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getTranslatedText } from '@/services/translations';

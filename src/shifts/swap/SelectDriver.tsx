@@ -3,7 +3,8 @@
 import type { Dispatch } from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { getTranslatedText } from '@/services/translations';
 import { CustomButton } from '@/ui/CustomButton';
