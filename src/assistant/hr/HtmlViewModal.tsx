@@ -26,7 +26,8 @@ import { VimeoVideo } from '@/ui/richText/VimeoVideo';
 import { width as WIDTH } from '@/ui/windowSize';
 
 import { coachingSlides, metricText, showsMetricDetails } from './metricBlock';
-import { hrFormIncidentId, reportVideoWatched } from './watchReport';
+import { hrFormIncidentId } from './hrFormRules';
+import { reportVideoWatched } from './watchReport';
 
 declare module 'react-native-render-html' {
   interface RenderersProps {

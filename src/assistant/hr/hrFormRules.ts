@@ -1,5 +1,8 @@
 // The HR form's rules outside the feedback itself: the videos that must be watched first, the
-// already-answered form, and what the bottom bar's "Finish" may do.
+// already-answered form, what the bottom bar's "Finish" may do, and the form's incident.
+import { isRecord } from '@/services/checks';
+
+import type { BackendId, BotTask } from '../botTaskMessage';
 import type {
   BotTaskAction,
   BotTaskState,
@@ -46,4 +49,12 @@ export function hrFinishAction(
 ): BotTaskAction | null {
   if (state.labelForSend !== 'Finish' || completionStarted(state)) return null;
   return { type: 'COMPLETE_TASK_FOR_HR_FORM', channelSid, extraMessage: text };
+}
+
+/** The incident of the task's HR form, or null when the task names none. */
+export function hrFormIncidentId(task: BotTask | null | undefined): BackendId | null {
+  const incident = task?.hrFormIncident;
+  if (!isRecord(incident)) return null;
+  const { id } = incident;
+  return typeof id === 'number' || typeof id === 'string' ? id : null;
 }

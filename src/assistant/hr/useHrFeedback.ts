@@ -14,7 +14,12 @@ import {
   type FeedbackFields,
 } from './employeeFeedback';
 import { saveEmployeeFeedback } from './hrFormRequests';
-import { formVideos, hasEmployeeAnswers, unwatchedVideoMessage } from './hrFormRules';
+import {
+  formVideos,
+  hasEmployeeAnswers,
+  hrFormIncidentId,
+  unwatchedVideoMessage,
+} from './hrFormRules';
 
 export function useHrFeedback() {
   const { taskState, taskDispatch } = useContextBotTask();
@@ -88,8 +93,8 @@ export function useHrFeedback() {
       end();
       return;
     }
-    const incidentId = taskState?.task?.hrFormIncident?.id;
-    if (incidentId === undefined || incidentId === null) {
+    const incidentId = hrFormIncidentId(taskState?.task);
+    if (incidentId === null) {
       end();
       return;
     }
