@@ -1,10 +1,12 @@
 // Expo's Metro config, less the chat kit's translations and date locales of languages the app
-// never shows (it speaks English and Spanish, the kit brings thirteen), and less the modules that
-// only a development build runs, with inline requires in the tree-shaken build, the runtime's own
+// never shows (it speaks English and Spanish, the kit brings thirteen), less the modules that
+// only a development build runs, and, on the phone, less the parts of reanimated it never runs
+// (scripts/reanimatedOnPhone.js), with inline requires in the tree-shaken build, the runtime's own
 // URL for the chat kit's, and, in the web build, the chat kit's native-only pieces resolved to the
 // small stand-ins of src/chat/kitWeb, so that the kit draws under react-native-web.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { isLeftOutOnPhone } = require('./scripts/reanimatedOnPhone');
 
 const config = getDefaultConfig(__dirname);
 
@@ -47,6 +49,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isUnshownKitLanguage(context.originModulePath, moduleName)) return { type: 'empty' };
   if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
+  if (platform !== 'web' && isLeftOutOnPhone(context.originModulePath, moduleName)) {
+    return { type: 'empty' };
+  }
   const found = standInFor(moduleName, platform);
   if (found) return found;
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -2,14 +2,16 @@
 // each file with totals (and, for the web, gzip sizes). The web build comes in several files: the
 // page's own script tags load those the app starts with (all the Login screen needs), the others
 // are fetched on demand (the chat kit's views, after sign-in). It fails when a file loaded at start
-// holds the chat kit. Metro's cache is cleared for every platform, so nothing of an earlier build
-// (such as the browser test's backend address) is baked in.
+// holds the chat kit, and when the phone's bundle names a reanimated animation that it leaves out.
+// Metro's cache is cleared for every platform, so nothing of an earlier build (such as the browser
+// test's backend address) is baked in.
 const { Buffer } = require('node:buffer');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
+const { modulesNamingLeftOut } = require('./reanimatedOnPhone');
 
 const outRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'orvik-bundle-'));
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -85,6 +87,11 @@ function holdsChatKit(file) {
   return sources.some((source) => CHAT_KIT.test(source));
 }
 
+function mapSources(file) {
+  const { sources } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  return sources.map((source) => path.join(process.cwd(), source));
+}
+
 function sizes({ size, gzip }) {
   const packed = gzip === null ? '' : `, ${megabytes(gzip)} gzip`;
   return `${megabytes(size)} (${size} bytes)${packed}`;
@@ -129,6 +136,14 @@ try {
         bundles.filter((file) => !atStart(file)).map((file) => measure(file, web)),
       ],
     ]);
+    const namings = web ? [] : bundles.flatMap((file) => modulesNamingLeftOut(mapSources(file)));
+    for (const { file, names } of namings) {
+      failed = true;
+      console.error(
+        `${path.relative(process.cwd(), file)} names ${names.join(', ')}, which the phone's ` +
+          'bundle leaves out of reanimated: keep the family in scripts/reanimatedOnPhone.js.',
+      );
+    }
     for (const file of web ? startFiles.filter(holdsChatKit) : []) {
       failed = true;
       console.error(
