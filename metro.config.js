@@ -59,12 +59,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Inline requires only where Expo applies them after tree shaking, knowing which modules have side
 // effects: the optimized production export (the web build). Elsewhere they could reorder those.
+// The phone, never tree-shaken, takes modules as Babel's CommonJS transform writes them (React
+// Native's own default, and what jest runs): Expo's ESM form, which only tree shaking needs, gives
+// every export a getter function of its own, some 3,000 functions of bytecode.
 const optimizesGraph = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '');
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
   const inlineRequires = optimizesGraph && !options.dev;
-  return { ...base, transform: { ...base.transform, inlineRequires } };
+  const experimentalImportSupport =
+    options.platform === 'web' ? base.transform.experimentalImportSupport : false;
+  return { ...base, transform: { ...base.transform, inlineRequires, experimentalImportSupport } };
 };
 
 module.exports = config;
