@@ -35,6 +35,8 @@ const esmPackages = [
   'badwords-list',
   'bad-words',
   'autolinker',
+  // The app takes its parse from the package's ES module file, as the phone's build does.
+  'libphonenumber-js',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,10 +1,12 @@
 // Babel plugin: `import { debounce } from 'lodash'` becomes `import debounce from 'lodash/debounce'`
-// (and likewise for ramda's per-function files), and a named import from a package whose index
-// only re-exports its own files is taken from the file that holds it. Libraries we draw with
-// import a few functions by name from the whole package; the phone's bundle is not tree-shaken,
-// so such an import brings every function of it, and ramda's index is a second copy of the files
-// the same libraries take one by one. Default and namespace imports are left as they are: they
-// may use anything.
+// (and likewise for ramda's per-function files), and a named import from a package index that only
+// re-exports its own files is taken from the file that holds it. Libraries we draw with import a
+// few functions by name from the whole package; the phone's bundle is not tree-shaken, so such an
+// import brings every function of it, and ramda's index is a second copy of the files the same
+// libraries take one by one. Default and namespace imports are left as they are: they may use
+// anything. A package whose "exports" map names only its indexes (libphonenumber-js) is taken
+// from its file by a path relative to the importing module, which no resolver checks against the
+// map.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -12,23 +14,42 @@ const PER_FUNCTION_PATHS = {
   lodash: (name) => `lodash/${name}`,
   ramda: (name) => `ramda/src/${name}`,
 };
-const REEXPORTING_INDEXES = ['gifted-charts-core'];
+const REEXPORTING_INDEXES = ['gifted-charts-core', 'libphonenumber-js/core'];
 
-// Where each name of the index comes from: "useLineChart" -> "gifted-charts-core/dist/LineChart".
-function reexportsOf(pkg) {
-  const index = require.resolve(pkg);
-  const root = path.dirname(require.resolve(`${pkg}/package.json`));
-  const folder = path.relative(root, path.dirname(index)).split(path.sep).join('/');
+function packageOf(specifier) {
+  const parts = specifier.split('/');
+  const size = specifier.startsWith('@') ? 2 : 1;
+  return { name: parts.slice(0, size).join('/'), subpath: parts.slice(size).join('/') };
+}
+
+// The index's ES module file, as the package's "exports" map names it for `import`.
+function indexOf(specifier) {
+  const { name, subpath } = packageOf(specifier);
+  const manifest = require.resolve(`${name}/package.json`);
+  const root = path.dirname(manifest);
+  const { exports: exportsMap } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
+  if (!exportsMap) return { root, index: require.resolve(specifier), exported: false };
+  const target = exportsMap[subpath === '' ? '.' : `./${subpath}`];
+  const file = typeof target === 'string' ? target : (target?.import ?? target?.default);
+  return { root, index: path.join(root, file), exported: true };
+}
+
+// Where each name of the index comes from: "useLineChart" -> the file of
+// "gifted-charts-core/dist/LineChart".
+function reexportsOf(specifier) {
+  const { name } = packageOf(specifier);
+  const { root, index, exported } = indexOf(specifier);
   const table = new Map();
   const source = fs.readFileSync(index, 'utf8');
   for (const [, names, from] of source.matchAll(
     /export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g,
   )) {
-    const file = path.posix.join(pkg, folder, from);
-    for (const entry of names.split(',').map((name) => name.trim())) {
+    const file = path.join(path.dirname(index), from);
+    const packagePath = path.posix.join(name, path.relative(root, file).split(path.sep).join('/'));
+    for (const entry of names.split(',').map((item) => item.trim())) {
       if (entry === '') continue;
-      const [imported, exported = imported] = entry.split(/\s+as\s+/);
-      table.set(exported, { file, imported });
+      const [imported, exportedName = imported] = entry.split(/\s+as\s+/);
+      table.set(exportedName, { file, packagePath, imported, exported });
     }
   }
   return table;
@@ -38,6 +59,11 @@ const reexports = new Map();
 function reexportTable(pkg) {
   if (!reexports.has(pkg)) reexports.set(pkg, reexportsOf(pkg));
   return reexports.get(pkg);
+}
+
+function relativeTo(filename, file) {
+  const relative = path.relative(path.dirname(filename), file).split(path.sep).join('/');
+  return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
 module.exports = function perFunctionImports({ types: t }) {
@@ -62,17 +88,26 @@ module.exports = function perFunctionImports({ types: t }) {
     );
   }
 
-  function fromHoldingFiles(table, { named, names }) {
+  // The holding file's import path; null for an exports-mapped package's file when the importing
+  // module has no file name to start from.
+  function holdingPath({ file, packagePath, exported }, { filename }) {
+    if (!exported) return packagePath;
+    return filename ? relativeTo(filename, file) : null;
+  }
+
+  function fromHoldingFiles(table, { named, names }, fileOptions) {
     if (!names.every((name) => table.has(name))) return null;
     const byFile = new Map();
-    named.forEach((specifier, index) => {
-      const { file, imported } = table.get(names[index]);
+    for (const [index, specifier] of named.entries()) {
+      const entry = table.get(names[index]);
+      const file = holdingPath(entry, fileOptions);
+      if (file === null) return null;
       const specifiers = byFile.get(file) ?? [];
       specifiers.push(
-        t.importSpecifier(t.identifier(specifier.local.name), t.identifier(imported)),
+        t.importSpecifier(t.identifier(specifier.local.name), t.identifier(entry.imported)),
       );
       byFile.set(file, specifiers);
-    });
+    }
     return [...byFile].map(([file, specifiers]) =>
       t.importDeclaration(specifiers, t.stringLiteral(file)),
     );
@@ -81,7 +116,7 @@ module.exports = function perFunctionImports({ types: t }) {
   return {
     name: 'per-function-imports',
     visitor: {
-      ImportDeclaration(declaration) {
+      ImportDeclaration(declaration, state) {
         const pkg = declaration.node.source.value;
         const pathOf = PER_FUNCTION_PATHS[pkg];
         const reexporting = REEXPORTING_INDEXES.includes(pkg);
@@ -90,7 +125,7 @@ module.exports = function perFunctionImports({ types: t }) {
         if (imports === null) return;
         const replacement = pathOf
           ? perFunction(pathOf, imports)
-          : fromHoldingFiles(reexportTable(pkg), imports);
+          : fromHoldingFiles(reexportTable(pkg), imports, state.file.opts);
         if (replacement !== null) declaration.replaceWithMultiple(replacement);
       },
     },

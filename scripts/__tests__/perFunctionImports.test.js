@@ -1,4 +1,5 @@
-const { expect, test } = require('@jest/globals');
+const path = require('node:path');
+const { describe, expect, test } = require('@jest/globals');
 const { transformSync } = require('@babel/core');
 
 const plugin = require('../perFunctionImports');
@@ -40,4 +41,24 @@ test.each([
   ["import { debounce } from 'lodash-es';", "import { debounce } from 'lodash-es';"],
 ])('%s', (code, expected) => {
   expect(transform(code)).toBe(expected);
+});
+
+// libphonenumber-js's "exports" map names only its indexes: the holding file is taken by its path
+// from the importing module.
+describe('a package whose exports map names only its indexes', () => {
+  const code =
+    "import { parsePhoneNumberFromString as parse, isValidPhoneNumber } from 'libphonenumber-js/core';";
+  const compile = (filename) =>
+    transformSync(code, { filename, babelrc: false, configFile: false, plugins: [plugin] }).code;
+
+  test('imports each function from its own file', () => {
+    expect(compile(path.join(process.cwd(), 'src', 'app', 'sessionJobs', 'simData.ts'))).toBe(
+      'import { default as parse } from "../../../node_modules/libphonenumber-js/es6/parsePhoneNumber.js";\n' +
+        'import { default as isValidPhoneNumber } from "../../../node_modules/libphonenumber-js/es6/isValidPhoneNumber.js";',
+    );
+  });
+
+  test('a module without a file name keeps the index', () => {
+    expect(compile(undefined)).toBe(code);
+  });
 });

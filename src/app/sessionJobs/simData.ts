@@ -1,7 +1,9 @@
 // The SIM card read: the first card's national number is kept as "phone_number" and a SIM log
 // goes to the backend at most once a day (every time when the read fails).
 import axios from 'axios';
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
+import type { CountryCode } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 import { setDeviceInformation } from '@/services/device/record';
 import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
@@ -52,6 +54,7 @@ export function removeCountryCode(
     const parsed = parsePhoneNumberFromString(
       phoneNumber as string,
       (countryCode as string).toUpperCase() as CountryCode,
+      metadata,
     );
     return parsed ? parsed.nationalNumber : (phoneNumber ?? undefined);
   } catch (error) {
