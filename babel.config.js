@@ -6,6 +6,7 @@ module.exports = function (api) {
       ['module-resolver', { alias: { '@': './src' } }],
       './scripts/perFunctionImports',
       './scripts/exportStar',
+      './scripts/strictModules',
     ],
     // Jest runs modules as CommonJS: import() (views loaded on demand) becomes a deferred require.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
