@@ -82,14 +82,14 @@ function measure(file, web) {
   };
 }
 
-function holdsChatKit(file) {
-  const { sources } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
-  return sources.some((source) => CHAT_KIT.test(source));
-}
-
+// The files of the modules a bundle holds, by its source map.
 function mapSources(file) {
   const { sources } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
   return sources.map((source) => path.join(process.cwd(), source));
+}
+
+function holdsChatKit(file) {
+  return mapSources(file).some((source) => CHAT_KIT.test(source));
 }
 
 function sizes({ size, gzip }) {

@@ -3,7 +3,7 @@
 // at the same place with the same values, so the module exports the same live getters. The phone's
 // bundle, not tree-shaken, carries some 800 such loops (the libraries' index files). Everything
 // else is left as it is.
-const path = require('node:path');
+const importPath = require('./importPath');
 
 const RUNTIME = require.resolve('./exportStarRuntime.js');
 
@@ -22,11 +22,6 @@ const LOOP = `
   });
 `;
 const VERIFY = 'if (Object.prototype.hasOwnProperty.call(EXPORTS_LIST, key)) return;';
-
-function runtimeFrom(filename) {
-  const relative = path.relative(path.dirname(filename), RUNTIME).split(path.sep).join('/');
-  return relative.startsWith('.') ? relative : `./${relative}`;
-}
 
 module.exports = function exportStar({ types: t, template }) {
   const loop = template.statement(LOOP);
@@ -69,7 +64,7 @@ module.exports = function exportStar({ types: t, template }) {
           t.identifier(id.name),
         );
         const helper = t.callExpression(t.identifier('require'), [
-          t.stringLiteral(runtimeFrom(filename)),
+          t.stringLiteral(importPath(filename, RUNTIME)),
         ]);
         statement.replaceWith(t.expressionStatement(t.callExpression(helper, args)));
       },

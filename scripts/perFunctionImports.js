@@ -10,6 +10,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const importPath = require('./importPath');
+
 const PER_FUNCTION_PATHS = {
   lodash: (name) => `lodash/${name}`,
   ramda: (name) => `ramda/src/${name}`,
@@ -61,11 +63,6 @@ function reexportTable(pkg) {
   return reexports.get(pkg);
 }
 
-function relativeTo(filename, file) {
-  const relative = path.relative(path.dirname(filename), file).split(path.sep).join('/');
-  return relative.startsWith('.') ? relative : `./${relative}`;
-}
-
 module.exports = function perFunctionImports({ types: t }) {
   function namedOnly(node) {
     if (node.importKind === 'type') return null;
@@ -92,7 +89,7 @@ module.exports = function perFunctionImports({ types: t }) {
   // module has no file name to start from.
   function holdingPath({ file, packagePath, exported }, { filename }) {
     if (!exported) return packagePath;
-    return filename ? relativeTo(filename, file) : null;
+    return filename ? importPath(filename, file) : null;
   }
 
   function fromHoldingFiles(table, { named, names }, fileOptions) {
