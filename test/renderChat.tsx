@@ -63,6 +63,20 @@ export function renderChatScreen(
   );
 }
 
+/**
+ * Resolves when the navigator moves to that route. Called before the action that moves it, it
+ * waits for the move itself, however long the work before it takes on a busy machine.
+ */
+export function routeReached(name: string): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = chatNavigation.addListener('state', () => {
+      if (chatNavigation.getCurrentRoute()?.name !== name) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** Draws an element as a screen. */
 export function renderInChat(element: ReactElement, options?: ChatScreenOptions) {
   return renderChatScreen(() => element, options);

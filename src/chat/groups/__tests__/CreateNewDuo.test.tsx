@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CreateNewDuo } from '@/chat/groups/duo/CreateNewDuo';
 import { backend } from '@test/backend';
@@ -14,7 +14,7 @@ import {
 import { directoryUser } from '@test/fakes/directoryUsers';
 import { watchAlerts } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
-import { chatNavigation, connectChatUser, renderChatScreen } from '@test/renderChat';
+import { chatNavigation, connectChatUser, renderChatScreen, routeReached } from '@test/renderChat';
 
 const ME = 'stream-ann';
 const DIRECTORY = '/api/bot/twilio/employees';
@@ -50,6 +50,16 @@ async function openNewChat(channels: Parameters<typeof seedChatService>[0]['chan
 async function pickColleague(typed: string, name: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('Type a name'), typed);
   await fireEvent.press(await screen.findByText(name));
+}
+
+/**
+ * The composer takes typed text in asynchronously and its send button stays disabled until it
+ * has: the press waits for the button to be enabled.
+ */
+async function typeAndSend(text: string) {
+  await fireEvent.changeText(await screen.findByTestId('auto-complete-text-input'), text);
+  await waitFor(() => expect(screen.getByLabelText('Send')).toBeEnabled());
+  await fireEvent.press(screen.getByLabelText('Send'));
 }
 
 const duoWithMia = {
@@ -121,9 +131,10 @@ test('a find overtaken by another pick is dropped', async () => {
 test('the first send carries the text alone and opens the conversation screen in place', async () => {
   await openNewChat([duoWithMia]);
   await pickColleague('mia', 'Mia Manager');
-  await fireEvent.changeText(await screen.findByTestId('auto-complete-text-input'), 'Running late');
-  await fireEvent.press(screen.getByLabelText('Send'));
+  const opened = routeReached('ChannelScreen');
+  await typeAndSend('Running late');
 
+  await act(() => opened);
   await screen.findByTestId('route-ChannelScreen');
   const sent = chatWrites().filter(({ path }) => path.endsWith('/message'));
   expect(sent.map(({ body }) => (body as { message: object }).message)).toEqual([
@@ -141,8 +152,7 @@ test('a failed send says so and keeps the screen', async () => {
   failChatRequests('post', /\/message$/, serviceError(500, 0, 'down'));
   await openNewChat([duoWithMia]);
   await pickColleague('mia', 'Mia Manager');
-  await fireEvent.changeText(await screen.findByTestId('auto-complete-text-input'), 'Running late');
-  await fireEvent.press(screen.getByLabelText('Send'));
+  await typeAndSend('Running late');
 
   await waitFor(() =>
     expect(alerts.map((alert) => alert.title)).toEqual(['Error sending a message']),
