@@ -18,6 +18,7 @@ import './mocks/media';
 // After the mocks, so that the services load over them.
 import { onSessionExpiry } from '@/services/http/client';
 import { expireSession } from '@/services/session/signOut';
+import { stopBackgroundJob } from '@/services/location/backgroundLocation';
 
 // reanimated 4 + worklets: without this the native part of worklets is missing (reanimated's
 // own mock sits with the app area's, in mocks/app.ts).
@@ -47,6 +48,9 @@ onSessionExpiry(expireSession);
 beforeAll(() => backend.listen());
 afterEach(() => backend.resetHandlers());
 afterAll(() => backend.close());
+// A test that starts the location job would leave its minute's sampling interval running past
+// its end and keep the worker from exiting.
+afterEach(() => stopBackgroundJob());
 
 // A busy machine can take longer than a second to draw the next screen; a wait that fails
 // still fails, only later.
