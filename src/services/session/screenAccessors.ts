@@ -18,13 +18,11 @@ import {
   type CropFrame,
 } from '@/services/media/cropPicker';
 import { useApi } from '@/services/http/client';
-import { BugReporter } from '@/services/reporting/bugReporter';
 import { ShiftFields, UserKeys, type StorageKey, type StoredValues } from '@/services/storage/keys';
 import type { OldChatClient } from '@/services/storage/memory';
 
 import type { AppDispatch, AppStoreState } from './storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
-import { os } from '@/services/device/platform';
 
 export { useApi };
 export type { CroppedPicture };
@@ -87,22 +85,12 @@ export function useLoading(): { loading: boolean; setLoading: Setter<boolean> } 
   return useLoadingState(true);
 }
 
-/** A counter a screen raises to fetch its data again. */
-export function useRefresh(): { refresh: number; setRefresh: Setter<number> } {
-  const [refresh, setRefresh] = useState(1);
-  return { refresh, setRefresh };
-}
-
 export function useAssetsState(initial: CroppedPicture[]): {
   assets: CroppedPicture[];
   setAssets: Setter<CroppedPicture[]>;
 } {
   const [assets, setAssets] = useState<CroppedPicture[]>(initial);
   return { assets, setAssets };
-}
-
-export function usePlatform(): string {
-  return os;
 }
 
 const LIBRARY_CROP: CropFrame = { width: 900, height: 1200 };
@@ -150,15 +138,6 @@ export function useCameraForImage(
   afterPick: AfterPick,
 ): () => Promise<void> {
   return usePictureAction(takeCroppedPicture, CAMERA_CROP, setAssets, afterPick);
-}
-
-/** Opens the bug-reporting service's report dialog. */
-export function useShowInstabug(): () => void {
-  return openReportDialog;
-}
-
-function openReportDialog(): void {
-  BugReporter.show();
 }
 
 /** The older chat service's client, if the store holds one (this app never creates one). */

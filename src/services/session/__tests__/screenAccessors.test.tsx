@@ -12,7 +12,6 @@ import {
   useKeySync,
   useLoading,
   useLoadingState,
-  useRefresh,
   useUserId,
   type CroppedPicture,
 } from '@/services/session/screenAccessors';
@@ -71,13 +70,12 @@ describe('stored values', () => {
     expect(SyncStorage.get('userId')).toBe(11);
   });
 
-  test('the waiting flags and the reload counter start where they should', async () => {
+  test('the waiting flags start where they should', async () => {
     const { result } = await renderHook(() => ({
       loading: useLoading().loading,
       notLoading: useLoadingState(false).loading,
-      refresh: useRefresh().refresh,
     }));
-    expect(result.current).toEqual({ loading: true, notLoading: false, refresh: 1 });
+    expect(result.current).toEqual({ loading: true, notLoading: false });
   });
 });
 
