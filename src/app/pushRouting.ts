@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { Push, type PushMessage } from '@/services/notifications/push';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { isFilledText } from '@/services/checks';
 
 import type { ChannelKind, RootStackParamList } from './routes';
 
@@ -18,7 +19,7 @@ export type ChatPushData = {
 };
 
 function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return isFilledText(value) ? value : undefined;
 }
 
 function chatPushData(message: PushMessage): ChatPushData {

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ChatChannel } from '@/chat/chatService';
 import { alertError, alertErrorResponse } from '@/services/reporting/alerts';
 import { useModalReducer } from '@/ui/CustomModal';
+import { isFilledText } from '@/services/checks';
 
 import type { BackendId, BotTaskMessage } from './botTaskMessage';
 import { answerSwapShiftRequest, type SwapAnswer } from './swapShiftAnswer';
@@ -18,7 +19,7 @@ const QUESTIONS: Record<SwapAnswer, string> = {
 
 function description(error: unknown): string | undefined {
   const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return isFilledText(message) ? message : undefined;
 }
 
 function showAnswerFailure(error: unknown): void {

@@ -43,6 +43,7 @@ import { Settings } from '@/services/settings';
 import { signOutHandler } from '@/services/session/signOut';
 import { ChatPermissionKeys, ThrottleKeys, UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
+import { isFilledText } from '@/services/checks';
 
 import type { ChannelCustomData } from './chatCustomFields';
 
@@ -110,7 +111,7 @@ async function storeTokenReply(reply: StreamTokenResponse): Promise<void> {
   );
   await SyncStorage.set(ChatPermissionKeys.directChatWithAllUsers, reply.directChatWithAllUsers);
   await SyncStorage.set(ChatPermissionKeys.cannotDirectChatWith, reply.cannotDirectChatWith);
-  if (typeof reply.roleName === 'string' && reply.roleName !== '') {
+  if (isFilledText(reply.roleName)) {
     await SyncStorage.set(UserKeys.role, reply.roleName);
   }
   if (reply.cannotDirectChatWithStream) {

@@ -21,6 +21,11 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
+/** A number that is one (NaN is not). */
+export function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
 export function isText(value: unknown): value is string {
   return typeof value === 'string';
 }

@@ -14,6 +14,7 @@ import { signOutHandler } from '@/services/session/signOut';
 import { DeviceKeys, DriverProfileKeys, PreferenceKeys, UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { getDatetime } from '@/services/time/time';
+import { isFilledText } from '@/services/checks';
 
 import type {
   DriverInformation,
@@ -50,7 +51,7 @@ function isTerminated(status: unknown): boolean {
 
 /** A title worth showing: "" and the text "null" keep the one stored before. */
 function isShownTitle(title: unknown): title is string {
-  return typeof title === 'string' && title !== '' && title !== 'null';
+  return isFilledText(title) && title !== 'null';
 }
 
 async function writeStation(reply: DriverInformation, user: DriverInformationUser): Promise<void> {

@@ -6,6 +6,7 @@ import { lazyCustom, postLazyData, type LazyDataResponse } from '@/services/http
 import { DeviceKeys, ShellKeys, UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { dayjs, getCurrentTimezone, type Dayjs } from '@/services/time/time';
+import { isFilledText } from '@/services/checks';
 
 export const BATTERY_REPORT_PERIOD_MS = 1_200_000;
 
@@ -67,10 +68,6 @@ export async function setDeviceBattery(): Promise<void> {
   }
 }
 
-function holdsToken(userToken: string | null | undefined): boolean {
-  return typeof userToken === 'string' && userToken !== '';
-}
-
 /**
  * Starts the reports of a session whose token was just set, when it begins inside the window;
  * gives the stop, to run when the token changes again. The window is not looked at again.
@@ -79,7 +76,7 @@ export function startBatteryReport(
   userToken: string | null | undefined,
   now: Dayjs = localNow(),
 ): () => void {
-  if (!holdsToken(userToken) || !isInBatteryWindow(now)) return () => undefined;
+  if (!isFilledText(userToken) || !isInBatteryWindow(now)) return () => undefined;
   void setDeviceBattery();
   const timer = setInterval(() => void setDeviceBattery(), BATTERY_REPORT_PERIOD_MS);
   return () => clearInterval(timer);

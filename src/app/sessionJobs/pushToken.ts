@@ -14,6 +14,7 @@ import {
 } from '@/services/reporting/reporting';
 import { ShellKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
+import { isFilledText } from '@/services/checks';
 
 let endRefreshes: Unsubscribe | null = null;
 
@@ -34,7 +35,7 @@ export async function replacePushToken(token: string): Promise<void> {
     addPushDevice(token),
     SyncStorage.set(ShellKeys.currentPushToken, token),
   ];
-  if (typeof previous === 'string' && previous !== '') parts.unshift(removePushDevice(previous));
+  if (isFilledText(previous)) parts.unshift(removePushDevice(previous));
   const results = await Promise.allSettled(parts);
   for (const result of results) {
     if (result.status === 'rejected') report(result.reason, 'onTokenRefresh()');

@@ -12,6 +12,7 @@ import { readSimCards, type SimCardRecord } from '@/services/device/simCards';
 import { ShellKeys, UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { dayjs, getCurrentTimezone } from '@/services/time/time';
+import { isFilledText } from '@/services/checks';
 
 export const SIM_LOG_PATH = '/api/device-log';
 
@@ -87,7 +88,7 @@ export async function uploadSimDataLog(record: unknown, forced: boolean): Promis
     };
     const token = SyncStorage.get(UserKeys.authToken);
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+    if (isFilledText(token)) headers.Authorization = `Bearer ${token}`;
     const reply = await axios.post<unknown>(`${Settings.baseUrl}${SIM_LOG_PATH}`, body, {
       headers,
     });

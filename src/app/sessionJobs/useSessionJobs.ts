@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 
 import type { AppDispatch } from '@/services/session/storeReducer';
+import { isFilledText } from '@/services/checks';
 
 import { startBatteryReport } from './battery';
 import { startPushRegistration } from './pushToken';
@@ -16,7 +17,7 @@ export function useBatteryReport(userToken: string | null): void {
 /** The session start jobs when a token is set, the session end jobs when it goes (and at mount). */
 export function useSessionStartAndEnd(userToken: string | null, dispatch: AppDispatch): void {
   useEffect(() => {
-    if (typeof userToken === 'string' && userToken !== '') void startSessionJobs(dispatch);
+    if (isFilledText(userToken)) void startSessionJobs(dispatch);
     else void endSessionJobs();
   }, [userToken, dispatch]);
 }

@@ -25,6 +25,7 @@ import { openLink } from '@/ui/richText/links';
 import { SafetyEventSlide } from '@/ui/richText/SafetyEventSlide';
 import { VimeoVideo } from '@/ui/richText/VimeoVideo';
 import { width as WIDTH } from '@/ui/windowSize';
+import { isFilledText } from '@/services/checks';
 
 import { coachingSlides, metricText, showsMetricDetails } from './metricBlock';
 import { hrFormIncidentId } from './hrFormRules';
@@ -125,7 +126,7 @@ function MetricBlock({
         {getTranslatedText('How to avoid')}
       </OrvikText>
       {slides === null ? null : <SafetyEventSlide data={slides} />}
-      {typeof videoId === 'string' && videoId !== '' ? (
+      {isFilledText(videoId) ? (
         <VimeoVideo
           videoId={videoId}
           hasKey={hasKey}

@@ -1,3 +1,4 @@
+import { isFilledText } from '@/services/checks';
 // The employee's answer to an HR form: what each category requires before it can be saved, and
 // the data that the save sends, keyed as the form's employee step expects.
 
@@ -49,9 +50,6 @@ export type EmployeeFeedbackData =
 export type FeedbackCheck =
   { ok: true; data: EmployeeFeedbackData } | { ok: false; message: string };
 
-const hasText = (value: string | null): value is string =>
-  typeof value === 'string' && value !== '';
-
 /**
  * The data to save for the category, or the message that says what is missing. A corrective
  * action's reasons count only while "I refuse to sign" is ticked: reasons left behind by an
@@ -62,8 +60,8 @@ export function checkEmployeeFeedback(
   fields: FeedbackFields,
 ): FeedbackCheck {
   if (category === CORRECTIVE_ACTION) {
-    const refused = fields.refuseToSign && hasText(fields.refusalReasons);
-    if (!refused && !hasText(fields.signature)) {
+    const refused = fields.refuseToSign && isFilledText(fields.refusalReasons);
+    if (!refused && !isFilledText(fields.signature)) {
       return { ok: false, message: 'Please add your signature or refuse comment.' };
     }
     return {
@@ -81,7 +79,8 @@ export function checkEmployeeFeedback(
     };
   }
   if (category === COACHING) {
-    if (!hasText(fields.signature)) return { ok: false, message: 'Please add your signature.' };
+    if (!isFilledText(fields.signature))
+      return { ok: false, message: 'Please add your signature.' };
     return {
       ok: true,
       data: {

@@ -1,6 +1,7 @@
 // The entries of the review conversation and the texts that go with them.
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getIdentifier } from '@/services/session/session';
+import { isFilledText } from '@/services/checks';
 
 import {
   ASSISTANT_AUTHOR,
@@ -75,10 +76,7 @@ export function createInputMessageForReleaseShift(
 }
 
 export function createInputMessageForHrIncident(form: HrFormIncidentData): ReviewMessage {
-  const by =
-    typeof form.superVisorName === 'string' && form.superVisorName !== ''
-      ? ` submitted by ${form.superVisorName}`
-      : '';
+  const by = isFilledText(form.superVisorName) ? ` submitted by ${form.superVisorName}` : '';
   return createMessage(`Below are your '${form.Category}' HR form details${by}`, {
     hrIncident: true,
     hrFormIncidentData: form,

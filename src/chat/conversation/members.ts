@@ -9,6 +9,7 @@ import {
   type LazyDataResponse,
 } from '@/services/http/lazyData';
 import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
+import { isFilledText } from '@/services/checks';
 
 import {
   queryChannelMembers,
@@ -58,7 +59,7 @@ type RoleRecord = { id?: number | string; userRoles?: { name?: string }[] };
 /** The other member's role: the chat user's `user_role`, else the backend's; "" when none. */
 export async function getMemberRole(user: ChatUser | undefined): Promise<string | null> {
   if (!user) return null;
-  if (typeof user.user_role === 'string' && user.user_role !== '') return user.user_role;
+  if (isFilledText(user.user_role)) return user.user_role;
   try {
     const { data } = await postLazyData<LazyDataResponse<RoleRecord | null>>(
       engine(),

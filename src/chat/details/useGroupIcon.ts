@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { pickLibraryPhotoWithBase64, type LibraryPhoto } from '@/services/media/cropPicker';
 import { uploadMediaToS3 } from '@/services/media/upload';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { isFilledText } from '@/services/checks';
 
 import type { ChatChannel } from '../chatService';
 import { useGroupField } from './useGroupField';
@@ -32,7 +33,7 @@ async function pickedPhoto(): Promise<LibraryPhoto | null> {
 async function uploadedAddress(photo: LibraryPhoto): Promise<string | null> {
   try {
     const { ObjectURL } = await uploadMediaToS3(photo);
-    return typeof ObjectURL === 'string' && ObjectURL !== '' ? ObjectURL : null;
+    return isFilledText(ObjectURL) ? ObjectURL : null;
   } catch (error) {
     reportErrorInstabug(error, 'uploadGroupIcon');
     return null;

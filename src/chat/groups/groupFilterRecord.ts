@@ -2,6 +2,7 @@
 // group's stored tags read back for a membership update.
 import { alertError } from '@/services/reporting/alerts';
 import { engine } from '@/services/http/client';
+import { isFilledText } from '@/services/checks';
 
 import type { DirectoryUser, EmployeeDirectory } from './employeeDirectory';
 import { isFilterTag, type GroupTag } from './memberFilter';
@@ -36,7 +37,7 @@ export function channelFilterForDB(
   const values = tags
     .filter(isFilterTag)
     .map((tag) => tag.value)
-    .filter((value): value is string => typeof value === 'string' && value !== '');
+    .filter((value): value is string => isFilledText(value));
   const keys = values.map((value) => value.split('||')[0]!);
   // The reverse order of the matching's person keys, as the backend has always been sent them.
   const names = keys.map((key) => key.replace('NAME', '').replace('EMAIL', ''));

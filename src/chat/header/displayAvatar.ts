@@ -1,5 +1,6 @@
 // What a conversation's avatar shows: its own picture; else, with exactly one other member, that
 // member's picture; else the pictures and names of up to four other members.
+import { isFilledText } from '@/services/checks';
 import type { ChatChannel } from '../chatService';
 
 export type DisplayAvatar =
@@ -13,7 +14,7 @@ export function channelDisplayAvatar(
   connectedId: string | undefined,
 ): DisplayAvatar {
   const own = channel.data?.image;
-  if (typeof own === 'string' && own !== '') {
+  if (isFilledText(own)) {
     return { kind: 'picture', image: own, name: channel.data?.name };
   }
   const others = Object.values(channel.state?.members ?? {})

@@ -13,6 +13,7 @@ import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { ShiftFields } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { CustomButton } from '@/ui/CustomButton';
+import { isFilledText } from '@/services/checks';
 
 import { CheckList } from './CheckList';
 import { CheckScreen } from './CheckScreen';
@@ -30,7 +31,7 @@ function replyMessage(error: unknown): string | null {
   const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
   const message =
     typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : null;
-  return typeof message === 'string' && message !== '' ? message : null;
+  return isFilledText(message) ? message : null;
 }
 
 export function StationCheck({ route, navigation }: StationCheckProps) {

@@ -8,6 +8,7 @@ import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { SyncStorage } from '@/services/storage/sync';
 import { getDatetime } from '@/services/time/time';
+import { isFilledText } from '@/services/checks';
 
 import {
   templateKeyOf,
@@ -135,15 +136,11 @@ export async function updateTemplate(
   }
 }
 
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 /** The notice of a required pass that was not given. */
 export function alertErrorMessage(typeAnswer: AnswerKind, content: ItemContent): void {
-  if (typeAnswer === 'extra' && nonEmptyText(content.messageIfExtraChosen)) {
+  if (typeAnswer === 'extra' && isFilledText(content.messageIfExtraChosen)) {
     alertNotification(content.messageIfExtraChosen);
-  } else if (nonEmptyText(content.messageIfNotChosen)) {
+  } else if (isFilledText(content.messageIfNotChosen)) {
     alertNotification(content.messageIfNotChosen);
   } else {
     alertError(STEP_REQUIRED_TEXT, undefined, true);

@@ -16,6 +16,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { CameraIcon, SvgIcon } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
+import { isFilledText } from '@/services/checks';
 
 import { CheckScreen } from '../checks/CheckScreen';
 import { QrCodeAndPicture } from './QrCodeAndPicture';
@@ -74,7 +75,7 @@ export function ManualVanEntry({ route, navigation }: ManualVanEntryProps) {
     setWaiting(false);
   };
 
-  const held = typeof photo === 'string' && photo !== '';
+  const held = isFilledText(photo);
   return (
     <CheckScreen
       title={waiting ? 'Register new vehicle' : 'Register a new vehicle'}

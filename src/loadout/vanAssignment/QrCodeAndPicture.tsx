@@ -13,6 +13,7 @@ import { SyncStorage } from '@/services/storage/sync';
 import { CustomText } from '@/ui/CustomText';
 import { CameraIcon, CloseIcon, SvgIcon } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
+import { isFilledText } from '@/services/checks';
 
 import { FlashIndicator } from './FlashIndicator';
 import { PendingView } from './PendingView';
@@ -62,7 +63,7 @@ export function QrCodeAndPicture({
     setUploading(true);
     try {
       const { ObjectURL } = await uploadMedia(form, api);
-      if (typeof ObjectURL === 'string' && ObjectURL !== '') {
+      if (isFilledText(ObjectURL)) {
         await SyncStorage.set(VehicleKeys.qrCodePhoto, ObjectURL);
         setMedia(ObjectURL);
       }

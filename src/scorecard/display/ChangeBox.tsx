@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '@/ui/icons';
 import { OrvikText } from '@/ui/OrvikText';
+import { isFilledText } from '@/services/checks';
 
 import {
   styleSheetBackgroundColor,
@@ -21,10 +22,6 @@ export type ChangeBoxProps = {
   metricChangeBorderColor?: unknown;
 };
 
-function given(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 export function ChangeBox({
   metricChange,
   metricIcon,
@@ -33,7 +30,7 @@ export function ChangeBox({
   metricChangeBackgroundColor,
   metricChangeBorderColor,
 }: ChangeBoxProps) {
-  if (!given(metricIcon) || !given(metricIconColor)) return null;
+  if (!isFilledText(metricIcon) || !isFilledText(metricIconColor)) return null;
   return (
     <View
       style={[

@@ -3,6 +3,7 @@
 import { processColor, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/ui/theme';
+import { isFilledText } from '@/services/checks';
 
 const LIGHT_BLUE = Theme.colors.info.border;
 
@@ -33,7 +34,7 @@ export function getColor(name: unknown): string {
 }
 
 function chosen(colour: unknown, fallbackDefault: string, fallback: string): string {
-  const given = typeof colour === 'string' && colour !== '' ? colour : fallbackDefault;
+  const given = isFilledText(colour) ? colour : fallbackDefault;
   const processed = processColor(given);
   return processed === null || processed === undefined ? fallback : given;
 }

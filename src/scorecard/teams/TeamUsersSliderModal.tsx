@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Flag, Person, SvgIcon } from '@/ui/icons';
 import { OrvikText } from '@/ui/OrvikText';
 import { height } from '@/ui/windowSize';
+import { isFilledText } from '@/services/checks';
 
 import { SideSheet } from '../display/SideSheet';
 import { listOf, textOf, type GoalTeam, type TeamMember } from './teamGoalsData';
@@ -29,7 +30,7 @@ function FlagView({ leader }: { leader: boolean }) {
 
 function ProfileImageView({ address }: { address: unknown }) {
   const [failed, setFailed] = useState(false);
-  if (typeof address === 'string' && address !== '' && !failed) {
+  if (isFilledText(address) && !failed) {
     return (
       <View style={[sheet.ring, sheet.pictureRing]}>
         <Image

@@ -5,6 +5,7 @@ import { getTranslatedText } from '@/services/translations';
 import { ArrowRight, SvgIcon } from '@/ui/icons';
 import { OrvikText } from '@/ui/OrvikText';
 import { Theme } from '@/ui/theme';
+import { isFilledText } from '@/services/checks';
 
 import { checkFocusArea } from '../display/scoreText';
 import type { MetricRecord } from '../metricRecord';
@@ -53,7 +54,7 @@ export function Scores({ openWeeklyScores, setCurrentScore }: ScoresProps) {
             borderColour={lent.border}
           />
         ))}
-      {typeof focusText === 'string' && focusText !== '' ? (
+      {isFilledText(focusText) ? (
         <FocusArea text={focusText} explanation={focusArea?.metricExplanation} />
       ) : null}
     </View>

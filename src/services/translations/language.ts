@@ -1,14 +1,11 @@
 // The stored language: chosen from the phone's language at every start, read by lookups.
+import { isFilledText } from '@/services/checks';
 import { getPhoneLanguageCode } from './phoneLanguage';
 import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
 import { PreferenceKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
 import { type LanguageCode, Translator } from './translator';
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 /**
  * The stored "language" when it is a non-empty text, else "en". Before the stored keys are
@@ -22,7 +19,7 @@ export function retrieveLanguage(): string {
     stored = undefined;
   }
   logDebugInstabug({ language: stored }, 'language - retrieveLanguage()');
-  return nonEmptyText(stored) ? stored : 'en';
+  return isFilledText(stored) ? stored : 'en';
 }
 
 /**
@@ -32,12 +29,12 @@ export function retrieveLanguage(): string {
 export function getTranslatedText(key: string, defaultText?: string | null): string {
   try {
     const stored: unknown = SyncStorage.get(PreferenceKeys.language);
-    const language = nonEmptyText(stored) ? stored : 'en';
-    return Translator.translate(key, language, nonEmptyText(defaultText) ? defaultText : key);
+    const language = isFilledText(stored) ? stored : 'en';
+    return Translator.translate(key, language, isFilledText(defaultText) ? defaultText : key);
   } catch (error) {
     reportErrorInstabug(error, 'getTranslatedText()');
-    if (nonEmptyText(defaultText)) return defaultText;
-    return nonEmptyText(key) ? key : '';
+    if (isFilledText(defaultText)) return defaultText;
+    return isFilledText(key) ? key : '';
   }
 }
 

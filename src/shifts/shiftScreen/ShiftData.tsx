@@ -7,6 +7,7 @@ import { convertUtcToLocal, dayjs } from '@/services/time/time';
 import { CustomText } from '@/ui/CustomText';
 import { Clock, NotesIcon, SvgIcon } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
+import { isFilledText } from '@/services/checks';
 
 import type { DriverRoute, RouteStation, TraineeEntry } from '../shiftRecords';
 
@@ -94,7 +95,7 @@ function ShiftDataCard({
   const zone = station?.timezone ?? '';
   const day = offsetDay(dateCreated);
   const times = `${convertUtcToLocal(startTime ?? '', zone, day)} - ${convertUtcToLocal(endTime ?? '', zone, day)}`;
-  const note = typeof shiftNote === 'string' && shiftNote !== '' ? shiftNote : NO_NOTE;
+  const note = isFilledText(shiftNote) ? shiftNote : NO_NOTE;
   return (
     <View style={sheet.card} testID="shift-card">
       <CustomText style={sheet.date}>{dayText(dateCreated)}</CustomText>

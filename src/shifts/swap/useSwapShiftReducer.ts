@@ -1,6 +1,7 @@
 // The swap screen's state: the colleague lists and their search, the chosen colleague, that
 // colleague's shifts and the chosen shift, and which of the two modals is open.
 import { useReducer } from 'react';
+import { isFilledText } from '@/services/checks';
 
 import type { DriverRoute } from '../shiftRecords';
 import { SWAP_DRIVER_LIST_NAMES, type SwapDriver, type SwapDriverLists } from './swapRequests';
@@ -100,7 +101,7 @@ export function swapShiftReducer(state: SwapShiftState, action: SwapShiftAction)
         ? { ...state, showModalDriverSearch: false, searchValue: '', isSearching: false }
         : { ...state, showModalDriverSearch: action.showModalDriverSearch, isSearching: false };
     case 'SEARCH_VALUE':
-      return typeof action.searchValue === 'string' && action.searchValue !== ''
+      return isFilledText(action.searchValue)
         ? { ...state, searchValue: action.searchValue, isSearching: true }
         : { ...state, searchValue: '', isSearching: false };
     case 'SET_SEARCH_DRIVERS':

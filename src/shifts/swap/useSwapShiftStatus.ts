@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { useApi } from '@/services/http/client';
 import { useModalReducer } from '@/ui/CustomModal';
+import { isFilledText } from '@/services/checks';
 
 import { returnToDrawerList } from '../returnToList';
 import type { DriverRoute } from '../shiftRecords';
@@ -18,7 +19,7 @@ import {
 export function waitingLine(request: SwapRequestState): string {
   if (request.task) return "Your manager hasn't approved your request yet.";
   const name = request.driverToSwap?.friendlyName;
-  return `${typeof name === 'string' && name !== '' ? name : 'N/A'} hasn't approved your request yet.`;
+  return `${isFilledText(name) ? name : 'N/A'} hasn't approved your request yet.`;
 }
 
 export function useSwapShiftStatus(navigation: NavigationProp<ParamListBase>, route: DriverRoute) {

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { Settings } from '@/services/settings';
+import { isFilledText } from '@/services/checks';
 
 export type VimeoVideoProps = {
   videoId: string | number;
@@ -18,9 +19,7 @@ export type VimeoVideoProps = {
 const playerOptions = 'api=0&autoplay=0&controls=1&ratechange=0';
 
 function vimeoPlayerParams(hasKey: string | null | undefined): string {
-  return typeof hasKey === 'string' && hasKey !== ''
-    ? `h=${encodeURIComponent(hasKey)}&${playerOptions}`
-    : playerOptions;
+  return isFilledText(hasKey) ? `h=${encodeURIComponent(hasKey)}&${playerOptions}` : playerOptions;
 }
 
 // The player page has no messages of its own for the app: the script reports the end of the

@@ -10,6 +10,7 @@ import { AnnouncementFlags, UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { getTranslatedText } from '@/services/translations';
 import { useModalReducer } from '@/ui/CustomModal';
+import { isFilledText } from '@/services/checks';
 
 import { matchesSubmitPattern } from './passwordRules';
 
@@ -55,7 +56,7 @@ export function usePasswordUpdate() {
 
   const answer = async (reply: UpdatePasswordResponse | null | undefined) => {
     if (reply?.success) await afterSuccess();
-    else if (typeof reply?.message === 'string' && reply.message !== '') say([reply.message]);
+    else if (isFilledText(reply?.message)) say([reply.message]);
     else say([UPDATE_FAILED]);
   };
 

@@ -10,6 +10,7 @@ import { useApi, useAssetsState, type CroppedPicture } from '@/services/session/
 import { UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { useLoading } from '@/ui/loading';
+import { isText } from '@/services/checks';
 
 import {
   profileFormProblems,
@@ -24,8 +25,6 @@ import {
 } from './profileRequests';
 
 type Id = number | string;
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** Fills the form from the record; fails when the reply lacks the user or the driver. */
 async function fillForm(reply: ProfileFetchResponse, dispatch: Dispatch<ProfileFormAction>) {

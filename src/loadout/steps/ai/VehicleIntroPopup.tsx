@@ -11,6 +11,7 @@ import { CustomText } from '@/ui/CustomText';
 import { InfoFill, SvgIcon, Zoom } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
 import { height } from '@/ui/windowSize';
+import { isFilledText } from '@/services/checks';
 
 import type { AiImageCategory } from './aiRequests';
 import { CloseCross } from './CloseCross';
@@ -90,7 +91,7 @@ export function VehicleIntroPopup({
                 </View>
               </Pressable>
             ) : null}
-            {typeof item.description === 'string' && item.description !== '' ? (
+            {isFilledText(item.description) ? (
               <View style={sheet.info}>
                 <SvgIcon xml={InfoFill} width={24} height={24} color={WHITE} />
                 <CustomText disableFontSize style={sheet.description}>

@@ -4,6 +4,7 @@ import type { ImageSource } from 'expo-image';
 
 import type { DeviceOrientation } from '@/services/device/orientation';
 import type { UploadRecord } from '@/services/media/upload';
+import { isFilledText } from '@/services/checks';
 
 import { vehicleImageOf } from '../../vehicleImages';
 import type { AiImageCategory } from './aiRequests';
@@ -33,9 +34,7 @@ export function frameOf(category: AiImageCategory | null): ImageSource | number 
   if (!category) return undefined;
   const known = vehicleImageOf(category.token);
   if (known) return known.imageFrame === '' ? undefined : (known.imageFrame as number);
-  return typeof category.imageFrame === 'string' && category.imageFrame !== ''
-    ? { uri: category.imageFrame }
-    : undefined;
+  return isFilledText(category.imageFrame) ? { uri: category.imageFrame } : undefined;
 }
 
 /** The list with the photo's record on every category of that id. */
@@ -50,5 +49,5 @@ export function withPhoto(
 /** The photo's public address, when the category has one. */
 export function photoUrlOf(category: AiImageCategory): string | null {
   const address = category.media?.ObjectURL;
-  return typeof address === 'string' && address !== '' ? address : null;
+  return isFilledText(address) ? address : null;
 }

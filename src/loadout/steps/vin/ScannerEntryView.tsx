@@ -11,6 +11,7 @@ import { getDatetime } from '@/services/time/time';
 import { getTranslatedText } from '@/services/translations';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { isFilledText } from '@/services/checks';
 
 import type { StepAnswer } from '../../checklistModel';
 import { recordStepAnswer } from '../../itemScreen/stepRecording';
@@ -44,7 +45,7 @@ type VinMode = 'intro' | 'scan' | 'result' | 'search' | 'manual' | 'help';
 
 /** The scan's failure text, with the step's own advice when it has one. */
 function scanFailureText(message: unknown, messageIfFailure: unknown): string {
-  const advice = typeof messageIfFailure === 'string' && messageIfFailure !== '';
+  const advice = isFilledText(messageIfFailure);
   return advice
     ? `${String(message)} ${messageIfFailure} Please try Manual Search.`
     : `${String(message)} Please try Manual Search.`;
@@ -54,7 +55,7 @@ function routeVehicleMessage(props: StepViewProps): string | null {
   if (props.state.scenario !== 'LOAD_OUT') return null;
   const van = props.state.driverRoute?.vehicleDetail;
   const message = van && !Array.isArray(van) ? van.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : null;
+  return isFilledText(message) ? message : null;
 }
 
 export function ScannerEntryView(props: StepViewProps) {

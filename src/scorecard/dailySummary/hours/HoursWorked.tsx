@@ -6,6 +6,7 @@ import { getTranslatedText } from '@/services/translations';
 import { Info, SvgIcon, Times } from '@/ui/icons';
 import { OrvikText } from '@/ui/OrvikText';
 import { width } from '@/ui/windowSize';
+import { isFilledText } from '@/services/checks';
 
 import { IconOptions } from '../../display/scoreIcons';
 import { hoursCase, type HoursRecord } from './hoursCase';
@@ -136,10 +137,7 @@ export function HoursWorked({ hours }: { hours: HoursRecord }) {
     shown.case === 'none'
       ? null
       : { lineWidth: LINE_WIDTH, hoursWorked: shown.worked, hoursScheduled: shown.scheduled };
-  const fill =
-    typeof hours.metricIconColor === 'string' && hours.metricIconColor !== ''
-      ? hours.metricIconColor
-      : '#D94C53';
+  const fill = isFilledText(hours.metricIconColor) ? hours.metricIconColor : '#D94C53';
   return (
     <View testID="hours-worked">
       <OrvikText fontSize={20} fontWeight="bold" style={sheet.title}>

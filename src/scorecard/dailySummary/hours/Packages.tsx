@@ -5,6 +5,7 @@ import { getTranslatedText } from '@/services/translations';
 import { Marker, PackageBack, PackageCheck, PackageTimes, SvgIcon } from '@/ui/icons';
 import { OrvikText } from '@/ui/OrvikText';
 import { width } from '@/ui/windowSize';
+import { isNumber } from '@/services/checks';
 
 import { DottedLine } from '../../display/DottedLine';
 import type { getStringFromValue } from '../../display/scoreText';
@@ -22,8 +23,6 @@ export interface PackagesRecord {
 export type PackagesProps = { data: PackagesRecord; getString: typeof getStringFromValue };
 
 type Item = { icon: string; iconWidth: number; count: number; word: string };
-
-const isNumber = (value: unknown): value is number => typeof value === 'number';
 
 function PackageItem({ item, getString }: { item: Item; getString: PackagesProps['getString'] }) {
   return (

@@ -1,3 +1,4 @@
+import { isNumber } from '@/services/checks';
 // Which of its three forms the hours block takes.
 
 /** The day record's `hoursWorked`: the hours and the note, and the shift that titles the day. */
@@ -15,9 +16,6 @@ export interface HoursRecord {
 
 export type HoursCase =
   { case: 'within' | 'over'; worked: number; scheduled: number } | { case: 'none' };
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
 
 export function hoursCase(hours: HoursRecord): HoursCase {
   const { hoursWorked: worked, hoursScheduled: scheduled } = hours;
