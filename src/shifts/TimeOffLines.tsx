@@ -1,7 +1,7 @@
 // The two lines of a time-off entry: its kind, then its day and week, all in greys.
 import { StyleSheet } from 'react-native';
 
-import { normalize } from '@/scorecard/normalize';
+import { normalize } from '@/ui/normalize';
 import { CustomText } from '@/ui/CustomText';
 
 import type { DriverRoute } from './shiftRecords';

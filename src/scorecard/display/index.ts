@@ -17,4 +17,3 @@ export { checkFocusArea, getStringFromValue, useGetStringFromValue } from './sco
 export { ShiftNameBox, type ShiftNameBoxParams } from './ShiftNameBox';
 export { SLIDER_STYLE } from './sliderStyle';
 export { Spacer, type SpacerProps } from './Spacer';
-export { normalize } from '../normalize';

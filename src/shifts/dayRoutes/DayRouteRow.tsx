@@ -2,7 +2,7 @@
 // week; a time-off entry shows its kind instead.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { normalize } from '@/scorecard/normalize';
+import { normalize } from '@/ui/normalize';
 import { getTranslatedText } from '@/services/translations';
 import { CustomText } from '@/ui/CustomText';
 import { ArrowRight, SvgIcon } from '@/ui/icons';

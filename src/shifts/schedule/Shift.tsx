@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { normalize } from '@/scorecard/normalize';
+import { normalize } from '@/ui/normalize';
 import { CustomText } from '@/ui/CustomText';
 import { ArrowRight, SvgIcon } from '@/ui/icons';
 import { height, width } from '@/ui/windowSize';

@@ -1,4 +1,4 @@
-import { normalize } from '@/scorecard/normalize';
+import { normalize } from '@/ui/normalize';
 
 test.each([
   [
