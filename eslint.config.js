@@ -3,13 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // Layers point one way: src/app -> the subsystem folders -> src/ui -> src/services. The route
-// param lists in src/app/routes.ts are the one file every layer may import (for their types).
+// param lists in src/app/routeTypes.ts, types only, are the one file every layer may import.
 const subsystems = ['chat', 'loadout', 'shifts', 'scorecard', 'assistant'].map(
   (name) => `./src/${name}`,
 );
 const layerMessage =
   'Layers point one way: src/app -> subsystem folders -> src/ui -> src/services.';
-const fromApp = { from: './src/app', except: ['./routes.ts'], message: layerMessage };
+const fromApp = { from: './src/app', except: ['./routeTypes.ts'], message: layerMessage };
 const layerZones = [
   { target: './src/services', from: ['./src/ui', ...subsystems], message: layerMessage },
   { target: './src/services', ...fromApp },
@@ -62,6 +62,12 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
+            {
+              // Every layer imports it, so it may bring no code along.
+              group: ['**/app/routeTypes', './routeTypes', '../routeTypes'],
+              allowTypeImports: true,
+              message: 'The route types module holds types only: import them with `import type`.',
+            },
             {
               group: ['**/kitViews'],
               allowTypeImports: true,

@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import type { ChannelScreenParams } from '@/app/routes';
+import type { ChannelScreenParams } from '@/app/routeTypes';
 import { ChannelScreen } from '@/chat/conversation/ChannelScreen';
 import { useStoreReducer } from '@/services/session/store';
 import { buildWordFilter } from '@/services/text/wordFilter';

@@ -2,7 +2,7 @@
 // the route works and can be seen.
 import { StyleSheet, View } from 'react-native';
 
-import type { AnyAppRoute } from '@/app/routes';
+import type { AnyAppRoute } from '@/app/routeTypes';
 
 import { CustomText } from '@/ui/CustomText';
 import { Theme } from '@/ui/theme';

@@ -60,12 +60,8 @@ import { InitialScreen } from './initial/InitialScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { AddDevice } from './phoneNumber/AddDevice';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  isSessionToken,
-  signedInRoutes,
-  type RootStackParamList,
-  type SignedInRouteName,
-} from './routes';
+import type { RootStackParamList, SignedInRouteName } from './routeTypes';
+import { isSessionToken, signedInRoutes } from './signedInRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,6 +2,6 @@
 // notifications); the session start also keeps it in MemoryStorage under "navigation".
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './routeTypes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

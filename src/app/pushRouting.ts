@@ -7,7 +7,7 @@ import { Push, type PushMessage } from '@/services/notifications/push';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { isFilledText } from '@/services/checks';
 
-import type { ChannelKind, RootStackParamList } from './routes';
+import type { ChannelKind, RootStackParamList } from './routeTypes';
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 

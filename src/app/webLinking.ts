@@ -10,12 +10,8 @@ import {
 import { Platform } from 'react-native';
 
 import { drawerRoutes } from './drawer/drawerRoutes';
-import {
-  signedInRoutes,
-  type ChatTabParamList,
-  type DrawerParamList,
-  type RootStackParamList,
-} from './routes';
+import type { ChatTabParamList, DrawerParamList, RootStackParamList } from './routeTypes';
+import { signedInRoutes } from './signedInRoutes';
 
 /** "Report App Issue" -> "report-app-issue", "Schedule_new" -> "schedule-new". */
 export function routePath(name: string): string {

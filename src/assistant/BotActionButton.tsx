@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BotTaskScreenParams } from '@/app/routes';
+import type { BotTaskScreenParams } from '@/app/routeTypes';
 import type { ChatChannel } from '@/chat/chatService';
 import { CustomText } from '@/ui/CustomText';
 

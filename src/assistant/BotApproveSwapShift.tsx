@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { UserAvatar, useChatContext } from 'stream-chat-expo';
 
-import type { BotTaskScreenParams } from '@/app/routes';
+import type { BotTaskScreenParams } from '@/app/routeTypes';
 import { otherMemberUser } from '@/chat/chatConventions';
 import { ChannelHeader } from '@/chat/header/ChannelHeader';
 import { kitAvatarSize } from '@/chat/header/displayAvatar';

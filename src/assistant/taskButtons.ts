@@ -1,5 +1,5 @@
 // Which buttons a task message's bubble offers, row by row, and what each one does.
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 
 import { SWAP_SHIFT_REQUEST_CASE, type BotTaskKind } from './botTaskMessage';
 import type { ShiftConfirmationAnswer } from './taskRequests';

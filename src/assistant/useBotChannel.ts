@@ -3,7 +3,7 @@
 // team). A failed or ambiguous lookup leaves the screen without a conversation.
 import { useEffect, useState } from 'react';
 
-import type { BotChannelScreenParams } from '@/app/routes';
+import type { BotChannelScreenParams } from '@/app/routeTypes';
 import { ownConversationsFilter } from '@/chat/chatConventions';
 import { connectedChatUserId, queryChatChannels, type ChatChannel } from '@/chat/chatService';
 import { getCompanyId } from '@/services/session/session';

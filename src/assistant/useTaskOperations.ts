@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { BotTaskScreenParams } from '@/app/routes';
+import type { BotTaskScreenParams } from '@/app/routeTypes';
 import type { ChatChannel } from '@/chat/chatService';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 import { alertError } from '@/services/reporting/alerts';

@@ -1,7 +1,7 @@
 // The chat shortcut at the right of the header, with the red badge of unread messages.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RootNavigation } from '@/app/routes';
+import type { RootNavigation } from '@/app/routeTypes';
 import { isIOS } from '@/services/device/platform';
 import { Chat, SvgIcon } from '@/ui/icons';
 

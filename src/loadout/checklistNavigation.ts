@@ -2,7 +2,7 @@
 // the root stack's.
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { DrawerRouteName, RootStackParamList, ScreenOwnParams } from '@/app/routes';
+import type { DrawerRouteName, RootStackParamList, ScreenOwnParams } from '@/app/routeTypes';
 
 export type ChecklistNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
 

@@ -2,7 +2,7 @@
 // because it regains focus, and the fresh number only makes the parameters new.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { DrawerRouteName } from '@/app/routes';
+import type { DrawerRouteName } from '@/app/routeTypes';
 
 export function returnToDrawerList(
   navigation: NavigationProp<ParamListBase>,

@@ -1,6 +1,6 @@
 // The title bar of a screen: back or menu button, the title, and the chat shortcut.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import type { RootNavigation } from '@/app/routes';
+import type { RootNavigation } from '@/app/routeTypes';
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 

@@ -2,7 +2,7 @@
 // hands down how to draw it through this context, and outside it the header shows none.
 import { createContext, type ReactElement } from 'react';
 
-import type { RootNavigation } from '@/app/routes';
+import type { RootNavigation } from '@/app/routeTypes';
 
 export type DrawHeaderShortcut = (navigation: RootNavigation) => ReactElement;
 

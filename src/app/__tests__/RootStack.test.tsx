@@ -3,7 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { signedInRoutes } from '@/app/routes';
+import { signedInRoutes } from '@/app/signedInRoutes';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import type { AppAction } from '@/services/session/storeReducer';
 import { resetStorage } from '@test/fakes/storage';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { PreferenceKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 import { dayjs, getCurrentTimezone } from '@/services/time/time';

@@ -1,6 +1,6 @@
 // Ending the slide player: the stored flags, then the drawer screen the player was opened from,
 // with fallbacks when a navigation fails.
-import type { DrawerRouteName } from '@/app/routes';
+import type { DrawerRouteName } from '@/app/routeTypes';
 import { alertError } from '@/services/reporting/alerts';
 import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
 import { AnnouncementFlags } from '@/services/storage/keys';

@@ -1,7 +1,7 @@
 // The slide player's route parameters and navigation.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 
 import type { AnnouncementScreen } from './announcementsData';
 

@@ -5,7 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import type { ChatTabParamList } from '@/app/routes';
+import type { ChatTabParamList } from '@/app/routeTypes';
 import { BotChannelEntry } from '@/assistant/BotChannelEntry';
 import { ChatHome } from '@/chat/home/ChatHome';
 import { MentionsScreenEntry } from '@/chat/search/SearchScreens';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { getTranslatedText } from '@/services/translations';
 import { CustomText } from '@/ui/CustomText';
 import { SvgIcon } from '@/ui/icons';
-import type { DrawerParamList } from '@/app/routes';
+import type { DrawerParamList } from '@/app/routeTypes';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import { CustomDrawerContent } from './CustomDrawerContent';

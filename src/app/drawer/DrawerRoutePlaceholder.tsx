@@ -2,7 +2,7 @@
 // header with the drawer's menu button and the chat shortcut, over the route's name.
 import { StyleSheet, View } from 'react-native';
 
-import type { AnyAppRoute } from '@/app/routes';
+import type { AnyAppRoute } from '@/app/routeTypes';
 
 import { Header } from '@/ui/Header';
 

@@ -11,7 +11,7 @@ import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/
 
 import { Announcements } from '../announcements/Announcements';
 import { BottomTabContainer } from '../chatTabs/BottomTabContainer';
-import type { DrawerRouteName } from '../routes';
+import type { DrawerRouteName } from '../routeTypes';
 
 export type DrawerRoute = {
   name: DrawerRouteName;

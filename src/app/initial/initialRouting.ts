@@ -4,7 +4,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { InitialSetUpResult } from '@/app/postLogin';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { alertError, alertNotification } from '@/services/reporting/alerts';
 import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
 import { signOutHandler } from '@/services/session/signOut';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { BotChannelScreen } from '@/assistant/BotChannelScreen';
-import type { BotChannelScreenParams } from '@/app/routes';
+import type { BotChannelScreenParams } from '@/app/routeTypes';
 import { backend } from '@test/backend';
 import {
   ASSISTANT_USER,

@@ -4,7 +4,7 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 
-import type { BotTaskScreenParams } from '@/app/routes';
+import type { BotTaskScreenParams } from '@/app/routeTypes';
 
 import { asBotTaskMessage, type BotTaskMessage } from '../botTaskMessage';
 import { useBotTaskStream } from './BotTaskContext';

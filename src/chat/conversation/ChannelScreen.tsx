@@ -4,7 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChannelScreenParams } from '@/app/routes';
+import type { ChannelScreenParams } from '@/app/routeTypes';
 import { recordScreenName } from '@/services/reporting/reporting';
 import { getCompanyId } from '@/services/session/session';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { UserAvatar } from 'stream-chat-expo';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getImpersonateMode } from '@/services/session/session';
 import { UserKeys } from '@/services/storage/keys';

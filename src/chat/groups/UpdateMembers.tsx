@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { alertErrorResponse } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { CustomText } from '@/ui/CustomText';

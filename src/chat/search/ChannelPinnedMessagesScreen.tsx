@@ -2,7 +2,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { Pin, SvgIcon } from '@/ui/icons';
 import { CustomText } from '@/ui/CustomText';
 

@@ -14,7 +14,7 @@ import {
   type Theme,
 } from 'stream-chat-expo';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { getImpersonateMode } from '@/services/session/session';
 import { ChatPermissionKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';

@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { useApi } from '@/services/http/client';
 import { alertError } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';

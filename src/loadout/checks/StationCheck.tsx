@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { useApi } from '@/services/http/client';
 import { alertNotification } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { DrawerRouteName } from '@/app/routes';
+import type { DrawerRouteName } from '@/app/routeTypes';
 import { alertError } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { reportableJson } from '@/services/reporting/reportSafety';

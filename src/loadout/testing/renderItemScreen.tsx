@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ProcessScenario, ProcessTemplate } from '@/loadout/checklistModel';
 import { initialLoadOutState, initialRTSState, type ChecklistAction } from '@/loadout/listState';

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { useApi } from '@/services/http/client';
 import { alertError, alertNotification } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';

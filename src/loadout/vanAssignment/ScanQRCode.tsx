@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { alertError } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getDatetime } from '@/services/time/time';

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { useApi } from '@/services/http/client';
 import { alertError } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';

@@ -1,6 +1,6 @@
 // What follows an accepted van: it becomes the day's vehicle, the Load Out hears that step two
 // is done, and the confirmation opens. A van that may not be driven is refused instead.
-import type { RootNavigation } from '@/app/routes';
+import type { RootNavigation } from '@/app/routeTypes';
 import { alertNotification } from '@/services/reporting/alerts';
 import { setVehicleInformation } from '@/services/session/session';
 import { VehicleKeys } from '@/services/storage/keys';

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RootNavigation } from '@/app/routes';
+import type { RootNavigation } from '@/app/routeTypes';
 import { CustomButton } from '@/ui/CustomButton';
 import { useCenterInScrollViewByFontSize } from '@/ui/useCenterInScrollViewByFontSize';
 

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { logDebugInstabug, recordScreenName } from '@/services/reporting/reporting';
 import { getTranslatedText } from '@/services/translations';
 import { Header } from '@/ui/Header';

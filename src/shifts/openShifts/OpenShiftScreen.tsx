@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { useApi } from '@/services/http/client';
 import { alertError } from '@/services/reporting/alerts';
 import { serverMessage } from '@/services/reporting/reportSafety';

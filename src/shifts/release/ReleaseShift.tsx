@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomModal } from '@/ui/CustomModal';
 import { CustomText } from '@/ui/CustomText';

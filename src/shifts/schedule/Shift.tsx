@@ -3,7 +3,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { normalize } from '@/ui/normalize';
 import { CustomText } from '@/ui/CustomText';
 import { ArrowRight, SvgIcon } from '@/ui/icons';

@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { VersionUseEffectChecker } from '@/ui/VersionUseEffectChecker';
 import { getTranslatedText } from '@/services/translations';
 import { Header } from '@/ui/Header';

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 import { alertError } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';

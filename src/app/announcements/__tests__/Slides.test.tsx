@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { Slides } from '@/app/announcements/Slides';
 import type { SlidesParams } from '@/app/announcements/slidesTypes';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { initialChatClientState } from '@/chat/chatClientState';
 import { SyncStorage } from '@/services/storage/sync';
 import { StreamChatContext } from '@/chat/StreamChatContext';

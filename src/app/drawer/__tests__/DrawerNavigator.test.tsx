@@ -6,7 +6,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { DrawerNavigator } from '@/app/drawer/DrawerNavigator';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { isSessionToken, type RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
+import { isSessionToken } from '@/app/signedInRoutes';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
 import { chatClient } from '@/chat/chatService';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';

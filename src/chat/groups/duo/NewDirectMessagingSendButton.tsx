@@ -13,7 +13,7 @@ import {
 } from 'stream-chat-expo';
 import type { TextComposerState } from 'stream-chat';
 
-import type { ChannelKind, RootStackParamList } from '@/app/routes';
+import type { ChannelKind, RootStackParamList } from '@/app/routeTypes';
 import { showDialog } from '@/services/reporting/dialog';
 
 import { sendChannelMessage } from '../../chatService';

@@ -5,7 +5,7 @@ import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TextInput, TouchableOpacity, View } from 'react-native';
 import { useComponentsContext } from 'stream-chat-expo';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { alertNotification } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getCompanyId } from '@/services/session/session';

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { showDialog } from '@/services/reporting/dialog';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getImpersonateMode, getUserId } from '@/services/session/session';

@@ -1,5 +1,5 @@
 // The app's route names and their parameters: the root stack's, the drawer's and the chat tabs'.
-// Screens open one another by these names; the stack registers its routes in this order.
+// Screens open one another by these names. Types only, so that every layer may import them.
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
@@ -158,62 +158,3 @@ export type RootRouteName = keyof RootStackParamList;
 export type SignedInRouteName = Exclude<RootRouteName, 'Splash' | 'Login'>;
 
 export type SignedInRoute = { name: SignedInRouteName; gestureEnabled?: false };
-
-/** The routes of a signed-in user, in the order registered; the first is shown first. */
-export const signedInRoutes: readonly SignedInRoute[] = [
-  { name: 'Initial' },
-  { name: 'DrawerApp', gestureEnabled: false },
-  { name: 'DriverPhoneNumber' },
-  { name: 'ItemScreen' },
-  { name: 'Slides' },
-  { name: 'Picklist' },
-  { name: 'ConfirmMileageAndGas' },
-  { name: 'ScanQRCode' },
-  { name: 'HelpScannerInstructions' },
-  { name: 'ScannedVin' },
-  { name: 'ManualVanEntry' },
-  { name: 'PartialSearchVan' },
-  { name: 'ShiftScreen' },
-  { name: 'SwapShift' },
-  { name: 'SwapShiftStatus' },
-  { name: 'StationCheck' },
-  { name: 'ConfirmVanSupplies' },
-  { name: 'NewIncident' },
-  { name: 'Profile' },
-  { name: 'Report App Issue' },
-  { name: 'Settings' },
-  { name: 'Availability' },
-  { name: 'UpdatePasswordProfile' },
-  { name: 'ReleaseShift' },
-  { name: 'OpenShiftScreen' },
-  { name: 'SuccessfulScan' },
-  { name: 'SessionInformation' },
-  { name: 'MoreShift' },
-  { name: 'ChannelListStream', gestureEnabled: false },
-  { name: 'ChannelScreen' },
-  { name: 'BotChannelScreen' },
-  { name: 'ChannelDetailsScreen' },
-  { name: 'ThreadScreen' },
-  { name: 'NewDirectMessagingScreen' },
-  { name: 'NewGroupChannelAddMemberScreen' },
-  { name: 'NewGroupChannelAssignNameScreen' },
-  { name: 'BotApproveSwapShift' },
-  { name: 'BotTaskOpenShiftStream' },
-  { name: 'BotSwapShiftStream' },
-  { name: 'BotReleaseShiftStream' },
-  { name: 'BotReviewHRFormStream' },
-  { name: 'ChannelPinnedMessagesScreen' },
-  { name: 'CreateGroup' },
-  { name: 'UpdateMembers' },
-  { name: 'CreateNewDuo' },
-  { name: 'CreatePoll' },
-  { name: 'PollDetails' },
-];
-
-/** A session token is a text longer than this; the backend's tokens always are. */
-export const SESSION_TOKEN_MIN_LENGTH = 101;
-
-/** True when the store's token opens the signed-in routes. */
-export function isSessionToken(token: unknown): token is string {
-  return typeof token === 'string' && token.length >= SESSION_TOKEN_MIN_LENGTH;
-}
