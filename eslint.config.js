@@ -18,6 +18,50 @@ const layerZones = [
   ...subsystems.map((target) => ({ target, ...fromApp })),
 ];
 
+// Imports refused everywhere but in the scripts.
+const importLimits = {
+  paths: [
+    {
+      name: '@mdi/js',
+      message: "Take the path from '@/ui/icons/glyphPaths' (npm run icons).",
+    },
+    {
+      // The phone's bundle is not tree-shaken: the index brings every calendar, the
+      // agenda and timeline with their list and date libraries.
+      name: 'react-native-calendars',
+      allowTypeImports: true,
+      message: "Import Calendar from 'react-native-calendars/src/calendar'.",
+    },
+    {
+      // Its index brings every kind of chart.
+      name: 'react-native-gifted-charts',
+      allowTypeImports: true,
+      message:
+        "Import the chart from its own path, as 'react-native-gifted-charts/dist/LineChart'.",
+    },
+  ],
+  patterns: [
+    {
+      // Every layer imports it, so it may bring no code along.
+      group: ['**/app/routeTypes', './routeTypes', '../routeTypes'],
+      allowTypeImports: true,
+      message: 'The route types module holds types only: import them with `import type`.',
+    },
+    {
+      group: ['**/kitViews'],
+      allowTypeImports: true,
+      message: "Register a chat kit view with lazyKitView from '@/chat/lazyKitView'.",
+    },
+  ],
+};
+
+// Navigation is typed with the app's param lists: ParamListBase takes any route name at all.
+const untypedNavigation = {
+  name: '@react-navigation/native',
+  importNames: ['ParamListBase'],
+  message: "Type navigation with the app's param lists from '@/app/routeTypes'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   eslintPluginPrettierRecommended,
@@ -38,43 +82,16 @@ module.exports = defineConfig([
     // The icons' path data comes from the generated table; the package is only its source.
     ignores: ['scripts/**'],
     rules: {
+      'no-restricted-imports': ['error', importLimits],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@mdi/js',
-              message: "Take the path from '@/ui/icons/glyphPaths' (npm run icons).",
-            },
-            {
-              // The phone's bundle is not tree-shaken: the index brings every calendar, the
-              // agenda and timeline with their list and date libraries.
-              name: 'react-native-calendars',
-              allowTypeImports: true,
-              message: "Import Calendar from 'react-native-calendars/src/calendar'.",
-            },
-            {
-              // Its index brings every kind of chart.
-              name: 'react-native-gifted-charts',
-              allowTypeImports: true,
-              message:
-                "Import the chart from its own path, as 'react-native-gifted-charts/dist/LineChart'.",
-            },
-          ],
-          patterns: [
-            {
-              // Every layer imports it, so it may bring no code along.
-              group: ['**/app/routeTypes', './routeTypes', '../routeTypes'],
-              allowTypeImports: true,
-              message: 'The route types module holds types only: import them with `import type`.',
-            },
-            {
-              group: ['**/kitViews'],
-              allowTypeImports: true,
-              message: "Register a chat kit view with lazyKitView from '@/chat/lazyKitView'.",
-            },
-          ],
-        },
+        { ...importLimits, paths: [...importLimits.paths, untypedNavigation] },
       ],
     },
   },

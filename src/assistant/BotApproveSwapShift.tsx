@@ -1,10 +1,10 @@
 // The asked driver's answer to a colleague's swap request: the request as a bubble of the
 // assistant conversation, with "Accept" and "Reject", each confirmed before it is sent.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { UserAvatar, useChatContext } from 'stream-chat-expo';
 
-import type { BotTaskScreenParams } from '@/app/routeTypes';
+import type { RootStackParamList } from '@/app/routeTypes';
 import { otherMemberUser } from '@/chat/chatConventions';
 import { ChannelHeader } from '@/chat/header/ChannelHeader';
 import { kitAvatarSize } from '@/chat/header/displayAvatar';
@@ -18,8 +18,12 @@ import { useSwapAnswer } from './useSwapAnswer';
 
 const RED = '#E73839';
 
-export function BotApproveSwapShift({ route }: { route: RouteProp<ParamListBase> }) {
-  const { props, channel } = route.params as BotTaskScreenParams;
+export function BotApproveSwapShift({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'BotApproveSwapShift'>;
+}) {
+  const { props, channel } = route.params;
   const message = asBotTaskMessage(props.message);
   const { client } = useChatContext();
   const { modal, choose, confirm, cancel, sending } = useSwapAnswer(message, channel);

@@ -1,6 +1,5 @@
 // The user's assistant conversation: the task messages that the backend posted, each in the
 // assistant's bubble with its task buttons. Nobody writes here, so there is no composer.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -10,6 +9,7 @@ import {
   usePaginatedMessageListContext,
 } from 'stream-chat-expo';
 
+import type { ChatTabParamList, RootStackParamList } from '@/app/routeTypes';
 import { ChannelHeader } from '@/chat/header/ChannelHeader';
 import { getImpersonateMode } from '@/services/session/session';
 
@@ -42,7 +42,14 @@ function OnlyDeletedNotice() {
   ) : null;
 }
 
-export function BotChannelScreen({ route }: { route: RouteProp<ParamListBase> }) {
+/** Opened by the root stack, or drawn as the chat tabs' assistant tab. */
+type BotChannelRoute = {
+  key: string;
+  name: 'BotChannelScreen' | 'ActivityIndicatorView';
+  params?: RootStackParamList['BotChannelScreen'] | ChatTabParamList['BotChannelScreen'];
+};
+
+export function BotChannelScreen({ route }: { route: BotChannelRoute }) {
   const params = route.params as BotChannelParams;
   const channel = useBotChannel(params);
   const messageId = params && 'messageId' in params ? params.messageId : undefined;

@@ -1,11 +1,10 @@
 // After a request about a shift the app returns to the drawer's list; the list fetches again
 // because it regains focus, and the fresh number only makes the parameters new.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { DrawerRouteName } from '@/app/routeTypes';
+import type { DrawerRouteName, RootNavigation } from '@/app/routeTypes';
 
 export function returnToDrawerList(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: RootNavigation,
   screen: Extract<DrawerRouteName, 'Schedule_new' | 'Open Shifts'>,
 ): void {
   // Back to the drawer below, closing the shift screens, rather than a second drawer on top.

@@ -1,7 +1,7 @@
 // Drops a navigator's screen as soon as its navigator shows another of its routes, so that the
 // screen starts afresh when it is chosen again. A screen of an outer navigator opened on top
 // leaves it in place: only this navigator's own current route counts.
-import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 function CurrentRouteOnly({ routeKey, children }: { routeKey: string; children: ReactElement }) {
@@ -14,7 +14,7 @@ export function dropWhenLeft({
   route,
   children,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: { key: string };
   children: ReactElement;
 }): ReactElement {
   return <CurrentRouteOnly routeKey={route.key}>{children}</CurrentRouteOnly>;

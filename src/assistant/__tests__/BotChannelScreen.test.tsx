@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { BotChannelScreen } from '@/assistant/BotChannelScreen';
-import type { BotChannelScreenParams } from '@/app/routeTypes';
+import type { AssistantTabParams, BotChannelScreenParams } from '@/app/routeTypes';
 import { backend } from '@test/backend';
 import {
   ASSISTANT_USER,
@@ -28,7 +28,7 @@ async function seed(messages: FakeChatMessage[] = assistantMessages) {
   await connectChatUser(ME);
 }
 
-async function showScreen(params: Partial<BotChannelScreenParams> = {}) {
+async function showScreen(params: BotChannelScreenParams | AssistantTabParams = {}) {
   await renderInChat(
     <BotChannelScreen route={{ key: 'bot', name: 'BotChannelScreen', params }} />,
     { otherRoutes: ['BotApproveSwapShift'] },

@@ -1,16 +1,23 @@
 // What every review screen does as it opens: one engine from the task message it was opened
 // with, one fetch of the task, and the step back after a completion, cancelled if the screen
 // has gone first.
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 
-import type { BotTaskScreenParams } from '@/app/routeTypes';
+import type { RootStackParamList } from '@/app/routeTypes';
 
 import { asBotTaskMessage, type BotTaskMessage } from '../botTaskMessage';
 import { useBotTaskStream } from './BotTaskContext';
 import type { BotTaskAction, ReviewChannel } from './reviewTypes';
 
-export type ReviewRoute = { route: RouteProp<ParamListBase> };
+/** The task review screens, each opened with the task's message and the assistant conversation. */
+type ReviewRouteName =
+  | 'BotTaskOpenShiftStream'
+  | 'BotSwapShiftStream'
+  | 'BotReleaseShiftStream'
+  | 'BotReviewHRFormStream';
+
+export type ReviewRoute = { route: RouteProp<RootStackParamList, ReviewRouteName> };
 
 export function useReviewScreen(
   route: ReviewRoute['route'],
@@ -20,7 +27,7 @@ export function useReviewScreen(
     dispatch: Dispatch<BotTaskAction>,
   ) => Promise<void>,
 ) {
-  const { props, channel } = route.params as BotTaskScreenParams;
+  const { props, channel } = route.params;
   const message = asBotTaskMessage(props.message);
   const engine = useBotTaskStream({
     messageSid: message.id,

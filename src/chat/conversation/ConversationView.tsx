@@ -1,6 +1,6 @@
 // One conversation on the chat kit: the header, the message list with the app's bubbles and
 // actions, and the composer with the app's send button and uploads when the user may write.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import {
   WithComponents,
 } from 'stream-chat-expo';
 
+import type { RootNavigation } from '@/app/routeTypes';
 import { DEFAULT_DIALOG_SETTINGS } from '@/assistant/gifDialogSettings';
 import { applyGifDialogSettings, hideGifDialog, onGifSelected } from '@/services/media/gifPicker';
 import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
@@ -96,7 +97,7 @@ function useMessageInfo(channel: ChatChannel) {
 export type ConversationViewProps = { channel: ChatChannel; messageId?: string };
 
 export function ConversationView({ channel, messageId }: ConversationViewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const topInset = useAttachmentPickerTopInset();
   const rules = useConversationRules(channel);

@@ -1,12 +1,12 @@
 // The kit's message action list for the conversation screen, with the app's "Info",
 // "Mark As Unread" and "Click to call" after the kit's own.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   messageActions as kitMessageActions,
   type MessageActionsParams,
   type MessageActionType,
 } from 'stream-chat-expo';
 
+import type { RootNavigation } from '@/app/routeTypes';
 import { Check, Info, Phone, SvgIcon } from '@/ui/icons';
 
 import { connectedChatUser, markChannelUnreadFrom, type ChatChannel } from '../chatService';
@@ -16,7 +16,7 @@ import { appActionKinds, keptKitActions, type AppActionKind } from './messageAct
 export interface ActionSurroundings {
   channel: ChatChannel;
   role: unknown;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootNavigation;
   showMessageInfo: (message: MessageActionsParams['message']) => void;
 }
 

@@ -1,16 +1,12 @@
 // The chat home: the assistant conversation, then the pinned conversations, the groups and the
 // direct conversations, each folding open and shut, with a search over groups and people, the
 // create buttons, and the impersonation and export dialog for privileged users.
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChannelAvatar } from 'stream-chat-expo';
 
+import type { ChatTabNavigation, RootNavigation } from '@/app/routeTypes';
 import { recordScreenName } from '@/services/reporting/reporting';
 import {
   getCompanyId,
@@ -60,14 +56,20 @@ const SHORT_BOX = 300;
 const TALL_BOX = 700;
 const SEARCH_PAGE = { ...LIST_OPTIONS, limit: 300 };
 
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+/** The topmost navigator's navigation: the root stack's, above the drawer and the tabs. */
+function rootOf(navigation: ChatTabNavigation): RootNavigation | ChatTabNavigation {
+  let root: RootNavigation | ChatTabNavigation = navigation;
+  for (
+    let parent = navigation.getParent<RootNavigation | undefined>();
+    parent;
+    parent = parent.getParent<RootNavigation | undefined>()
+  )
+    root = parent;
   return root;
 }
 
 export function ChannelListStream() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ChatTabNavigation>();
   const { unreadCountBot, getTraningVideos } = useStreamChatContext();
   const chatId = useConnectedChatId();
 

@@ -1,15 +1,10 @@
 // Test mode: a privileged user picks a company and one of its drivers, whose ids every scorecard
 // request then carries. The backend decides whether it answers for them.
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { AxiosInstance } from 'axios';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { DrawerScreenNavigation } from '@/app/routeTypes';
 import { useApi } from '@/services/http/client';
 import { alertError, alertErrorResponse } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
@@ -69,7 +64,7 @@ async function storeTestIds(user: ChosenTestUser): Promise<void> {
 }
 
 export function useTestMode() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerScreenNavigation>();
   const { api } = useApi();
   const [userId] = useState(() => SyncStorage.get(UserKeys.userId));
   const allowed = userId !== null && Settings.testModeUserIds.includes(String(userId));

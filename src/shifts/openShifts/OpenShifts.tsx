@@ -1,9 +1,10 @@
 // The drawer's open shifts: seven days at a time from today, each day's open routes grouped by
 // start, end and shift type, with how many are open.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootNavigation } from '@/app/routeTypes';
 import { getWindowHeight, isIOS } from '@/services/device/platform';
 import { getTranslatedText } from '@/services/translations';
 import { CustomText } from '@/ui/CustomText';
@@ -19,7 +20,7 @@ import { useOpenShifts } from './useOpenShifts';
 const LIST_HEIGHT = getWindowHeight() - (isIOS ? 168 : 148);
 
 export function OpenShifts() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { state, dispatch, loading, refetch } = useOpenShifts();
   const title = getTranslatedText('Open Shifts');
   const { driverRoutesSorted: days, shiftTypes } = state;

@@ -1,8 +1,8 @@
 // One group row of the open shifts: the times in the station's zone, the shift's name and how
 // many such routes are open; a tap opens the claim screen for the group.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/routeTypes';
 import { textColor } from '@/services/text/format';
 import { CustomText } from '@/ui/CustomText';
 import { ArrowRight, SvgIcon } from '@/ui/icons';
@@ -13,8 +13,8 @@ import type { OpenShiftGroup } from './openShiftRecords';
 
 export type ShiftProps = {
   shift: DriverRoute;
-  navigation: NavigationProp<ParamListBase>;
-  screenToNavigate: string;
+  navigation: RootNavigation;
+  screenToNavigate: 'OpenShiftScreen';
   count: number;
   ids: RecordId[];
   shiftData: OpenShiftGroup;

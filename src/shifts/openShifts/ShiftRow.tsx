@@ -1,7 +1,8 @@
 // One day of the open shifts: its header, then a row per group of its open routes.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+
+import type { RootNavigation } from '@/app/routeTypes';
 
 import { DateText } from './DateText';
 import { groupOpenShifts } from './openShiftGroups';
@@ -10,8 +11,8 @@ import { Shift } from './Shift';
 
 export type ShiftRowProps = {
   item: OpenShiftEntry[];
-  navigation: NavigationProp<ParamListBase>;
-  screenToNavigate: string;
+  navigation: RootNavigation;
+  screenToNavigate: 'OpenShiftScreen';
   shiftTypes: ShiftTypeRecord[];
 };
 

@@ -1,9 +1,9 @@
 // The drop control under the shift card: "Release Shift" (within the company's lock rule) opens
 // the drop screen; with a pending request it offers to withdraw that request instead.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/routeTypes';
 import { useApi } from '@/services/http/client';
 import { alertNotification } from '@/services/reporting/alerts';
 import { serverMessage } from '@/services/reporting/reportSafety';
@@ -22,7 +22,7 @@ import { cancelReleaseShiftBody, dropTaskId, postReleaseShift } from './releaseR
 import { requestErrorLines } from './requestErrorLines';
 
 export type ReleaseShiftButtonProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: RootNavigation;
   /** The route the shift screen was opened with. */
   params: DriverRoute;
   /** The pending request of the fresh reply, or null. */

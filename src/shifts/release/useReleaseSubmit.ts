@@ -1,8 +1,8 @@
 // The drop screen's dialog: the empty-reason notice, the confirmation, the request and its
 // outcome. After a success "Close" returns to the schedule; after a failure the driver stays.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { RootNavigation } from '@/app/routeTypes';
 import { useApi } from '@/services/http/client';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { useModalReducer } from '@/ui/CustomModal';
@@ -26,7 +26,7 @@ export function isBlankReason(reason: unknown): boolean {
   return typeof reason !== 'string' || reason.trim() === '';
 }
 
-export function useReleaseSubmit(navigation: NavigationProp<ParamListBase>, route: DriverRoute) {
+export function useReleaseSubmit(navigation: RootNavigation, route: DriverRoute) {
   const { api } = useApi();
   const modal = useModalReducer();
   const [submitted, setSubmitted] = useState(false);

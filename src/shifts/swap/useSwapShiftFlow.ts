@@ -1,8 +1,8 @@
 // The steps of a swap: the window's schedule weeks (for the calendar), the check and the
 // colleagues for a date, a colleague's shifts, and the request with or without a shift back.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import type { RootNavigation } from '@/app/routeTypes';
 import { useApi } from '@/services/http/client';
 import { alertError } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
@@ -62,7 +62,7 @@ function useSwapWindowSchedule(driverRoute: DriverRoute, company: CompanyShiftPo
 }
 
 export function useSwapShiftFlow(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: RootNavigation,
   { params, company, driverRoute }: SwapShiftParams,
 ) {
   const { api } = useApi();

@@ -1,8 +1,8 @@
 // The driver's own swap request for a shift: fetched once, and withdrawn after a confirmation.
 // Every way out of the screen but the back arrow returns to the schedule.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import type { RootNavigation } from '@/app/routeTypes';
 import { useApi } from '@/services/http/client';
 import { useModalReducer } from '@/ui/CustomModal';
 import { isFilledText } from '@/services/checks';
@@ -22,7 +22,7 @@ export function waitingLine(request: SwapRequestState): string {
   return `${isFilledText(name) ? name : 'N/A'} hasn't approved your request yet.`;
 }
 
-export function useSwapShiftStatus(navigation: NavigationProp<ParamListBase>, route: DriverRoute) {
+export function useSwapShiftStatus(navigation: RootNavigation, route: DriverRoute) {
   const { api } = useApi();
   const modal = useModalReducer();
   const [waiting, setWaiting] = useState(true);
