@@ -6,7 +6,7 @@ import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-
 
 import type { ChannelKind, ChatChannel, ChatMessage, ChatThread } from '@/chat/chatService';
 import type { CheckStepsState } from '@/loadout/checks/checkStepTypes';
-import type { ItemScreenParams } from '@/loadout/checklistModel';
+import type { ItemScreenParams } from '@/loadout/itemScreen/itemScreenParams';
 import type { OpenShiftScreenParams } from '@/shifts/openShifts/openShiftRecords';
 import type { CompanyShiftPolicy, DriverRoute, ScheduleDay } from '@/shifts/shiftRecords';
 

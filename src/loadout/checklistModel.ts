@@ -1,8 +1,6 @@
 // The checklists' shared vocabulary: the process names, the checklist with its sections and
-// steps as the backend defines them, the step kinds, the step form's route parameters and the
-// keys of the current shift. The backend may send further fields anywhere; they are kept as
-// they came and sent back unchanged.
-import type { LoadOutState, RTSState } from './listState';
+// steps as the backend defines them, the step kinds and the keys of the current shift. The
+// backend may send further fields anywhere; they are kept as they came and sent back unchanged.
 
 export { ShiftFields } from '@/services/storage/keys';
 
@@ -122,19 +120,6 @@ export const ItemType = {
 } as const;
 
 export type ItemTypeCode = (typeof ItemType)[keyof typeof ItemType];
-
-/** The route parameters with which a section list opens the step form "ItemScreen". */
-export interface ItemScreenParams {
-  item: TemplateItem;
-  /** The list screen's own checklist object: the form changes it in place. */
-  template: ProcessTemplate;
-  sectionIndex: number;
-  itemIndex: number;
-  sectionsCount: number;
-  itemsCount: number;
-  state: LoadOutState | RTSState;
-  sectionId: BackendId;
-}
 
 /** The stored checklist key of a process. */
 export function templateKeyOf(scenario: ProcessScenario): 'rtsTemplate' | 'loadOutTemplate' {

@@ -15,7 +15,7 @@ import { atomicHandler } from './atomicHandler';
 import { Bottom } from './Bottom';
 import { useLeaveGuard } from './leaveGuard';
 import { moveLeft, moveRight, type PlayerPosition, type SlideTimer } from './slideTimers';
-import type { SlidesNavigation } from './slidesTypes';
+import type { SlidesNavigation } from './slidesNavigation';
 
 export type DraftViewProps = {
   data: RichTextContent;

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { AnnouncementFlags } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
-import type { SlidesNavigation } from './slidesTypes';
+import type { SlidesNavigation } from './slidesNavigation';
 
 type GoingTo = { name?: unknown; params?: { screen?: unknown } };
 

@@ -8,7 +8,7 @@ import { SyncStorage } from '@/services/storage/sync';
 
 import type { AnnouncementScreen } from './announcementsData';
 import type { SlideTimer } from './slideTimers';
-import type { ClosingNavigation } from './slidesTypes';
+import type { ClosingNavigation } from './slidesNavigation';
 
 /**
  * Goes back to the drawer when it is in the stack below, else opens it: the player leaves the

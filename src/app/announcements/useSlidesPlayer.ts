@@ -15,7 +15,7 @@ import {
 } from './announcementsData';
 import { onClose } from './onClose';
 import { createTimers, parseSlideContent, type SlideTimer } from './slideTimers';
-import type { ClosingNavigation } from './slidesTypes';
+import type { ClosingNavigation } from './slidesNavigation';
 
 export type SlidesPlayerState = {
   closing: boolean;

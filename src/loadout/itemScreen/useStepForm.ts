@@ -9,13 +9,9 @@ import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { reportableJson } from '@/services/reporting/reportSafety';
 import { SyncStorage } from '@/services/storage/sync';
 
-import {
-  ShiftFields,
-  type ItemScreenParams,
-  type ProcessScenario,
-  type TemplateItem,
-} from '../checklistModel';
+import { ShiftFields, type ProcessScenario, type TemplateItem } from '../checklistModel';
 import type { ChecklistNavigation } from '../checklistNavigation';
+import type { ItemScreenParams } from './itemScreenParams';
 import { nextMove } from './stepMoves';
 import { storedPosition, type StepPosition } from './stepRecording';
 import { completeForm } from './stepRequests';

@@ -14,8 +14,6 @@ import type { Component, ComponentClass } from 'react';
 
 import { obfuscateNetworkRecord } from './reportSafety';
 
-export type { NetworkData } from 'instabug-reactnative';
-
 export type BugReporterLevel = 'error' | 'debug' | 'info';
 
 export type PrivateView = number | Component | ComponentClass;

@@ -4,8 +4,6 @@
 // is copied with its credential fields masked and its base64 pictures replaced by their size.
 import { isAxiosError } from 'axios';
 
-import type { NetworkData } from './bugReporter';
-
 import { isObject } from '@/services/checks';
 
 /** The safe facts of a backend request and its reply. */
@@ -183,8 +181,19 @@ function maskBody(body: string): string {
   }
 }
 
+/** The parts of a logged request and its reply that can carry credentials. */
+export interface LoggedExchange {
+  url: string;
+  requestHeaders: Record<string, string>;
+  responseHeaders: Record<string, string>;
+  requestBody: string;
+  responseBody: string | null;
+}
+
 /** The bug reporter's network log without credentials: headers, bodies and address masked. */
-export async function obfuscateNetworkRecord(data: NetworkData): Promise<NetworkData> {
+export async function obfuscateNetworkRecord<Logged extends LoggedExchange>(
+  data: Logged,
+): Promise<Logged> {
   return {
     ...data,
     url: safeAddress(data.url),

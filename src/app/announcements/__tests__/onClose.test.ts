@@ -1,5 +1,5 @@
 import { onClose } from '@/app/announcements/onClose';
-import type { ClosingNavigation } from '@/app/announcements/slidesTypes';
+import type { ClosingNavigation } from '@/app/announcements/slidesNavigation';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { failNextPlainStorage, resetStorage, startStorage } from '@test/fakes/storage';
