@@ -5,6 +5,8 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
 import { logPushMessage } from '@/app/pushRouting';
+import { inappropriateMessageHandler } from '@/assistant/blockedMessageRequests';
+import { onBlockedText } from '@/chat/conversation/blockedText';
 import { onSessionExpiry } from '@/services/http/client';
 import { BugReporter } from '@/services/reporting/bugReporter';
 import { configureGifService } from '@/services/media/gifPicker';
@@ -21,6 +23,9 @@ configureAnimationLogger();
 // The backend client ends an expired session through the sign-out, which itself posts through
 // the client.
 onSessionExpiry(expireSession);
+
+// The send button hands a text that the word list refuses to the assistant's report.
+onBlockedText(inappropriateMessageHandler);
 
 BugReporter.start(Settings.instabugToken);
 

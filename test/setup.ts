@@ -19,6 +19,8 @@ import './mocks/media';
 import { onSessionExpiry } from '@/services/http/client';
 import { expireSession } from '@/services/session/signOut';
 import { stopBackgroundJob } from '@/services/location/backgroundLocation';
+import { inappropriateMessageHandler } from '@/assistant/blockedMessageRequests';
+import { onBlockedText } from '@/chat/conversation/blockedText';
 
 // reanimated 4 + worklets: without this the native part of worklets is missing (reanimated's
 // own mock sits with the app area's, in mocks/app.ts).
@@ -44,6 +46,7 @@ void globalThis.structuredClone;
 
 // As the entry wires it, for the tests that start the app or a service without the entry.
 onSessionExpiry(expireSession);
+onBlockedText(inappropriateMessageHandler);
 
 beforeAll(() => backend.listen());
 afterEach(() => backend.resetHandlers());

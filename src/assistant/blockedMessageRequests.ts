@@ -2,6 +2,7 @@
 // the managers as an assistant task, and a notice to the sender in the conversation. The text
 // itself is never sent to the chat service.
 import type { ChannelKind } from '@/chat/chatCustomFields';
+import type { BlockedTextConversation } from '@/chat/conversation/blockedText';
 import { engine } from '@/services/http/client';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getCompanyId } from '@/services/session/session';
@@ -9,12 +10,6 @@ import { UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
 type Id = number | string;
-
-/** The conversation in which the text was written. */
-export interface BlockedTextConversation {
-  id?: string;
-  type: string;
-}
 
 export interface ProfanityReport {
   body: string;

@@ -1,9 +1,5 @@
-// The app's own sample pictures and frame overlays of the AI vehicle photos, by category token,
-// and the chat's page size, which lives here with them.
+// The app's own sample pictures and frame overlays of the AI vehicle photos, by category token.
 import type { ImageSourcePropType } from 'react-native';
-
-/** The page size of the chat's message searches: a shorter page ends the paging. */
-export const DEFAULT_PAGINATION_LIMIT = 10;
 
 export interface VehicleImage {
   token: string;

@@ -13,7 +13,6 @@ import {
 } from 'stream-chat-expo';
 
 import type { RootNavigation } from '@/app/routeTypes';
-import { DEFAULT_DIALOG_SETTINGS } from '@/assistant/gifDialogSettings';
 import { applyGifDialogSettings, hideGifDialog, onGifSelected } from '@/services/media/gifPicker';
 import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
 
@@ -26,6 +25,7 @@ import { ComposerLeadingView } from './ComposerLeadingView';
 import { conversationUploadRequest, installAppUploadRules } from './composerUploads';
 import { ConversationContext, type ConversationValue } from './ConversationContext';
 import { MessageDeleted } from './DeletedMessage';
+import { DEFAULT_DIALOG_SETTINGS } from './gifDialogSettings';
 import { RightArrowButton } from './HeaderButtons';
 import { buildMessageActions } from './messageActions';
 import { closedMessageInfo, MessageInfoWindow, type MessageInfoState } from './MessageInfoWindow';

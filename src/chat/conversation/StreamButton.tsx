@@ -9,10 +9,10 @@ import {
   type SendButtonProps,
 } from 'stream-chat-expo';
 
-import { inappropriateMessageHandler } from '@/assistant/blockedMessageRequests';
 import { useStoreState } from '@/services/session/store';
 
 import { updateChannelFields } from '../chatService';
+import { blockedTextWritten } from './blockedText';
 
 export function StreamButton({ disabled }: SendButtonProps) {
   const composer = useMessageComposer();
@@ -24,7 +24,7 @@ export function StreamButton({ disabled }: SendButtonProps) {
     if (disabled) return;
     const text = composer.textComposer.text;
     if (filter && text.trim() !== '' && filter.isProfane(text)) {
-      void inappropriateMessageHandler(text, { id: channel.id, type: channel.type });
+      blockedTextWritten(text, { id: channel.id, type: channel.type });
       composer.clear();
       return;
     }

@@ -3,14 +3,15 @@
 // is in flight drops that page when it arrives and fetches the first page then.
 import { useCallback, useRef, useState } from 'react';
 
-import { DEFAULT_PAGINATION_LIMIT } from '@/loadout/vehicleImages';
-
 import {
   connectedChatUserId,
   searchMessages,
   type ChannelFilter,
   type ChatMessageRecord,
 } from '../chatService';
+
+/** The page size of the chat's message searches: a shorter page ends the paging. */
+const DEFAULT_PAGINATION_LIMIT = 10;
 
 type MessageFilter = Parameters<typeof searchMessages>[1];
 
