@@ -6,6 +6,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { DrawerScreenNavigation } from '@/app/routeTypes';
 import { useApi } from '@/services/http/client';
+import {
+  fetchCompanies,
+  fetchCompanyUsers,
+  fetchUserByEmail,
+} from '@/services/http/companyUserQueries';
 import { alertError, alertErrorResponse } from '@/services/reporting/alerts';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getTestMode } from '@/services/session/session';
@@ -15,9 +20,6 @@ import { SyncStorage } from '@/services/storage/sync';
 
 import { fetchScoreResultsDaily } from '../scorecardRequests';
 import {
-  fetchChosenUser,
-  fetchCompanies,
-  fetchCompanyUsers,
   offeredUsers,
   type ChosenTestUser,
   type TestCompany,
@@ -47,7 +49,7 @@ function failed(error: unknown, title: string): void {
 /** The companies, or null after a failure (reported and shown). */
 async function companyList(api: AxiosInstance): Promise<TestCompany[] | null> {
   try {
-    return await fetchCompanies(api);
+    return await fetchCompanies<TestCompany>(api);
   } catch (error) {
     failed(error, 'Test mode companies');
     return null;
@@ -122,7 +124,7 @@ export function useTestMode() {
     setUsers([]);
     setWaiting(true);
     try {
-      setUsers(offeredUsers((await fetchCompanyUsers(api, companyId)) ?? []));
+      setUsers(offeredUsers((await fetchCompanyUsers<TestUser>(api, companyId)) ?? []));
     } catch (error) {
       failed(error, 'Test mode users');
     } finally {
@@ -137,7 +139,7 @@ export function useTestMode() {
     }
     setWaiting(true);
     try {
-      const user = await fetchChosenUser(api, email);
+      const user = await fetchUserByEmail<ChosenTestUser>(api, email);
       if (!user) {
         setSwitchOn(false);
         void SyncStorage.set(ScorecardTestKeys.testMode, false);

@@ -2,6 +2,12 @@
 // of an impersonation and the export request.
 import { useCallback, useState } from 'react';
 
+import {
+  fetchCompanies,
+  fetchCompanyUsers,
+  fetchUserByEmail,
+} from '@/services/http/companyUserQueries';
+import { engine } from '@/services/http/client';
 import { alertError, alertNotification } from '@/services/reporting/alerts';
 import { showDialog } from '@/services/reporting/dialog';
 import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
@@ -11,14 +17,7 @@ import { UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
 import { connectUserWithStream, getStreamToken } from '../../chatService';
-import {
-  exportChat,
-  fetchCompanies,
-  fetchCompanyUsers,
-  fetchUserByEmail,
-  type CompanyRecord,
-  type DialogUser,
-} from './dialogRequests';
+import { exportChat, type CompanyRecord, type DialogUser } from './dialogRequests';
 import { storeImpersonation, type ChosenUser } from './impersonationKeys';
 
 export type DialogMode = 'export' | 'impersonate';
@@ -67,8 +66,8 @@ export function useChatDialog(onImpersonationStarted: () => void) {
     setUsers([]);
     setWaiting(true);
     try {
-      const list = await fetchCompanyUsers(company);
-      if (list) setUsers(list);
+      const list = await fetchCompanyUsers<DialogUser>(engine(), company, { withRoles: true });
+      if (list) setUsers(list.filter((user) => Boolean(user.chatIdentifier)));
     } catch (error) {
       report(error, 'getUser()');
     } finally {
@@ -82,7 +81,7 @@ export function useChatDialog(onImpersonationStarted: () => void) {
     setUsers([]);
     setWaiting(true);
     try {
-      const list = await fetchCompanies();
+      const list = await fetchCompanies<CompanyRecord>(engine());
       if (list) setCompanies(list);
     } catch (error) {
       report(error, 'getCompanies()');
@@ -116,7 +115,9 @@ export function useChatDialog(onImpersonationStarted: () => void) {
     }
     setWaiting(true);
     try {
-      const record = await fetchUserByEmail(selectedUser);
+      const record = await fetchUserByEmail<DialogUser>(engine(), selectedUser, {
+        withRoles: true,
+      });
       if (!record) {
         alertError('error');
         setWaiting(false);
