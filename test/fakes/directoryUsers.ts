@@ -1,5 +1,5 @@
 // Employee directory users as the group screens' tests build them: every list present.
-import type { DirectoryUser } from '@/chat/groups/employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 
 export function directoryUser(
   userId: number | string,

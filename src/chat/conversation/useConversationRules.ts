@@ -16,7 +16,7 @@ import {
   watchChannel,
   type ChatChannel,
 } from '../chatService';
-import { fetchEmployeeDirectory } from '../groups/employeeDirectory';
+import { fetchEmployeeDirectory } from '@/chat/employeeDirectory';
 import { useWritingRight } from '../home/useHomeEvents';
 import { canCompose } from './composerGate';
 import { getMemberRole } from './members';

@@ -25,7 +25,7 @@ import { CustomText } from '@/ui/CustomText';
 import { otherMemberUser, ROLE_DELIVERY_ASSOCIATE } from '../chatConventions';
 import { connectedChatUserId, type ChatChannel } from '../chatService';
 import { useLoadedMembers } from '../conversation/useLoadedMembers';
-import { fetchEmployeeDirectory, type DirectoryRole } from '../groups/employeeDirectory';
+import { fetchEmployeeDirectory, type DirectoryRole } from '@/chat/employeeDirectory';
 import { getUserActivityStatus } from '../header/memberStatus';
 import { fetchPersonalPhone } from '../personalPhone';
 import { ActionView } from './ActionView';

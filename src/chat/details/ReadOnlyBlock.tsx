@@ -6,8 +6,8 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 
 import type { ChatChannel } from '../chatService';
-import type { DirectoryRole } from '../groups/employeeDirectory';
-import { READ_ONLY_PLACEHOLDER, ReadOnlyRoles } from '../groups/ReadOnlyRoles';
+import type { DirectoryRole } from '@/chat/employeeDirectory';
+import { READ_ONLY_PLACEHOLDER, ReadOnlyRoles } from './ReadOnlyRoles';
 import { detailsStyles as sheet } from './detailsStyles';
 import { EditMark } from './EditMark';
 import { useGroupField } from './useGroupField';

@@ -22,7 +22,7 @@ import { useCheckButton } from './CheckButton';
 import { createGroup } from './groupCreation';
 import { DefaultMembers, MemberList, SELECTED_MEMBERS_BACKGROUND } from './MemberList';
 import type { GroupTag } from './memberFilter';
-import { ReadOnlyRoles } from './ReadOnlyRoles';
+import { ReadOnlyRoles } from '@/chat/details/ReadOnlyRoles';
 import { AutocompleteTags } from './tags/AutocompleteTags';
 import { useMemberFilter } from './useMemberFilter';
 

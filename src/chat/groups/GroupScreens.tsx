@@ -1,6 +1,6 @@
 // The group, direct-conversation and poll screens as the root stack registers them, loaded on
 // demand with the chat kit they draw with.
-import { lazyKitView } from '@/chat/lazyKitView';
+import { lazyKitView } from '@/onDemand/lazyKitView';
 
 export const CreateGroupScreen = lazyKitView('CreateGroup');
 export const UpdateMembersScreen = lazyKitView('UpdateMembers');

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 
-import type { DirectoryUser } from './employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 import type { FilterTag, MemberFilterState } from './memberFilter';
 import { User } from './User';
 

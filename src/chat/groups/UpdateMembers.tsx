@@ -13,7 +13,7 @@ import { CustomText } from '@/ui/CustomText';
 import { ChannelHeader } from '../header/ChannelHeader';
 import { useConnectedChatId } from '../useConnectedChatId';
 import { useCheckButton } from './CheckButton';
-import type { DirectoryUser } from './employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 import { DefaultMembers, MemberList, SELECTED_MEMBERS_BACKGROUND } from './MemberList';
 import { changeGroupMembers, registerGroupMembers } from './membershipUpdate';
 import { AutocompleteTags } from './tags/AutocompleteTags';

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-na
 import { CustomText } from '@/ui/CustomText';
 
 import { PointAvatar } from '../header/PointAvatar';
-import type { DirectoryUser } from './employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 
 export type UserProps = {
   item: DirectoryUser;

@@ -9,7 +9,7 @@ import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { companyTeamId } from '../chatConventions';
 import { addChannelMembers, createChatChannel, type ChannelCustomData } from '../chatService';
 import { groupChannelId } from './channelIds';
-import type { DirectoryUser } from './employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 import {
   channelFilterForDB,
   filterRecordLists,

@@ -4,7 +4,7 @@ import { alertError } from '@/services/reporting/alerts';
 import { engine } from '@/services/http/client';
 import { isFilledText } from '@/services/checks';
 
-import type { DirectoryUser, EmployeeDirectory } from './employeeDirectory';
+import type { DirectoryUser, EmployeeDirectory } from '@/chat/employeeDirectory';
 import { isFilterTag, type GroupTag } from './memberFilter';
 
 export const GROUP_SETTINGS_PATH = '/api/bot/channel/group/settings';

@@ -1,6 +1,6 @@
 // The member filter of the group screens: tags built from the employee directory, the users a
 // list of tags selects, and the state each group screen keeps around them.
-import { sameUserId, type DirectoryUser, type EmployeeDirectory } from './employeeDirectory';
+import { sameUserId, type DirectoryUser, type EmployeeDirectory } from '@/chat/employeeDirectory';
 
 /** A suggestion of the tag input: the text shown and the text matched. */
 export type FilterTag = { name: string; value: string };

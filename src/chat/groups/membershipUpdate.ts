@@ -12,7 +12,7 @@ import {
   type ChatChannel,
   type ChatMember,
 } from '../chatService';
-import type { DirectoryUser } from './employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 import {
   channelFilterForDB,
   filterRecordLists,

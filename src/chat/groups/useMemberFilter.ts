@@ -1,7 +1,7 @@
 // The member filter's state of a group screen and the directory load that fills it.
 import { useCallback, useReducer } from 'react';
 
-import { fetchEmployeeDirectory, type EmployeeDirectory } from './employeeDirectory';
+import { fetchEmployeeDirectory, type EmployeeDirectory } from '@/chat/employeeDirectory';
 import { initialState, reducer, setUsersAction } from './memberFilter';
 
 export function useMemberFilter() {

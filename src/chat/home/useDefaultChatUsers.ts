@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 
 import { connectedChatUserId } from '../chatService';
-import { fetchEmployeeDirectory } from '../groups/employeeDirectory';
+import { fetchEmployeeDirectory } from '@/chat/employeeDirectory';
 
 export function useDefaultChatUsers() {
   const [defaultUsers, setDefaultUsers] = useState<string[]>([]);

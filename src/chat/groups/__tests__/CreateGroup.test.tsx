@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { CreateGroup } from '@/chat/groups/CreateGroup';
-import type { DirectoryUser } from '@/chat/groups/employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 import { Settings } from '@/services/settings';
 import { backend } from '@test/backend';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DirectoryUser } from '@/chat/groups/employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 import { UpdateMembers } from '@/chat/groups/UpdateMembers';
 import { backend, type RecordedRequest } from '@test/backend';
 import { chatServiceState, seedChatService, storedChannel } from '@test/fakes/chatClient';

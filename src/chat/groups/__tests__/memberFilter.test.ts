@@ -1,4 +1,4 @@
-import type { DirectoryUser, EmployeeDirectory } from '@/chat/groups/employeeDirectory';
+import type { DirectoryUser, EmployeeDirectory } from '@/chat/employeeDirectory';
 import {
   addingDefaultUsers,
   filtersForUserSearch,

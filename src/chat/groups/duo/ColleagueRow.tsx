@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '@/ui/CustomText';
 
 import { PointAvatar } from '../../header/PointAvatar';
-import type { DirectoryUser } from '../employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 
 export function ColleagueRow({ user, onPress }: { user: DirectoryUser; onPress: () => void }) {
   return (

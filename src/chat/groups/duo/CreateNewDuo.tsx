@@ -20,7 +20,7 @@ import { CustomText } from '@/ui/CustomText';
 import { myMessageTheme } from '../../conversation/ownMessageTheme';
 import { ChannelHeader } from '../../header/ChannelHeader';
 import { useConnectedChatId } from '../../useConnectedChatId';
-import { fetchEmployeeDirectory, type DirectoryUser } from '../employeeDirectory';
+import { fetchEmployeeDirectory, type DirectoryUser } from '@/chat/employeeDirectory';
 import { ColleagueRow } from './ColleagueRow';
 import { colleaguesFor, type DuoChatRights } from './colleagueSearch';
 import { NewDirectMessagingSendButton } from './NewDirectMessagingSendButton';

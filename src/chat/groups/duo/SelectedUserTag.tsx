@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 
-import type { DirectoryUser } from '../employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 
 export type SelectedUserTagProps = {
   tag: DirectoryUser;

@@ -1,7 +1,7 @@
 // Which colleagues the new direct conversation lists for the typed text, under the delivery
 // associates' chat rules.
 import { isDeliveryAssociateChatRole, ROLE_DELIVERY_ASSOCIATE } from '../../chatConventions';
-import { sameUserId, type DirectoryUser } from '../employeeDirectory';
+import { sameUserId, type DirectoryUser } from '@/chat/employeeDirectory';
 
 export interface DuoChatRights {
   role: unknown;

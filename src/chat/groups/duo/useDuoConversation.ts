@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ChatChannel } from '../../chatService';
-import type { DirectoryUser } from '../employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 import { findOrCreateDuo } from './duoConversation';
 
 type Found = { colleague: string; channel: ChatChannel };

@@ -3,7 +3,7 @@
 import { useRef, useState, type Dispatch } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, type ColorValue } from 'react-native';
 
-import type { DirectoryUser } from '../employeeDirectory';
+import type { DirectoryUser } from '@/chat/employeeDirectory';
 import {
   setMatchesBasedOnFilter,
   type FilterTag,

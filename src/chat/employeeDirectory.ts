@@ -5,7 +5,7 @@ import { engine } from '@/services/http/client';
 import { getCompanyId } from '@/services/session/session';
 import { signOutHandler } from '@/services/session/signOut';
 
-import { isTerminatedStatus } from '../chatConventions';
+import { isTerminatedStatus } from './chatConventions';
 
 export const EMPLOYEE_DIRECTORY_PATH = '/api/bot/twilio/employees';
 

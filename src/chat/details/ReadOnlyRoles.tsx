@@ -5,9 +5,9 @@ import { MultiSelect } from 'react-native-element-dropdown';
 import { useComponentsContext } from 'stream-chat-expo';
 
 import { CustomText } from '@/ui/CustomText';
-import { ArrowDown, SvgIcon } from '@/ui/icons';
+import { ArrowDown, SvgIcon } from '@/ui/icons/index';
 
-import type { DirectoryRole } from './employeeDirectory';
+import type { DirectoryRole } from '@/chat/employeeDirectory';
 
 export const READ_ONLY_PLACEHOLDER = 'Groups selected below can Read Only';
 

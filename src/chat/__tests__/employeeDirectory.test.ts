@@ -1,4 +1,4 @@
-import { fetchEmployeeDirectory, sameUserId } from '@/chat/groups/employeeDirectory';
+import { fetchEmployeeDirectory, sameUserId } from '@/chat/employeeDirectory';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { watchAlerts } from '@test/fakes/nativeAlert';
