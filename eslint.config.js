@@ -10,13 +10,39 @@ const subsystems = ['chat', 'loadout', 'shifts', 'scorecard', 'assistant'].map(
 const layerMessage =
   'Layers point one way: src/app -> subsystem folders -> src/ui -> src/services.';
 const fromApp = { from: './src/app', except: ['./routeTypes.ts'], message: layerMessage };
+// The on-demand views module gathers subsystem screens: it stands with them, above src/ui.
+const onDemand = './src/onDemand';
 const layerZones = [
-  { target: './src/services', from: ['./src/ui', ...subsystems], message: layerMessage },
+  {
+    target: './src/services',
+    from: ['./src/ui', onDemand, ...subsystems],
+    message: layerMessage,
+  },
   { target: './src/services', ...fromApp },
-  { target: './src/ui', from: subsystems, message: layerMessage },
+  { target: './src/ui', from: [onDemand, ...subsystems], message: layerMessage },
   { target: './src/ui', ...fromApp },
-  ...subsystems.map((target) => ({ target, ...fromApp })),
+  ...[onDemand, ...subsystems].map((target) => ({ target, ...fromApp })),
 ];
+
+// Subsystem folders may use one another's exports, one way only, so that they never form a
+// cycle: each imports only from the folders after it (the scorecard shows the Load Out's start
+// button; groups and the assistant draw the chat's conversation header).
+const featureOrder = [
+  { name: 'scorecard', files: ['./src/scorecard'] },
+  { name: 'shifts', files: ['./src/shifts'] },
+  { name: 'loadout', files: ['./src/loadout'] },
+  { name: 'assistant', files: ['./src/assistant'] },
+  { name: 'chat/groups', files: ['./src/chat/groups'] },
+  { name: 'chat', files: ['./src/chat/*', './src/chat/!(groups)/**'] },
+];
+const featureMessage = `Subsystem folders import one way: ${featureOrder.map(({ name }) => name).join(' -> ')}.`;
+const featureZones = featureOrder.flatMap((lower, index) =>
+  featureOrder.slice(0, index).map((higher) => ({
+    target: lower.files,
+    from: higher.files[0],
+    message: featureMessage,
+  })),
+);
 
 // Imports refused everywhere but in the scripts.
 const importLimits = {
@@ -50,7 +76,7 @@ const importLimits = {
     {
       group: ['**/kitViews'],
       allowTypeImports: true,
-      message: "Register a chat kit view with lazyKitView from '@/chat/lazyKitView'.",
+      message: "Register a chat kit view with lazyKitView from '@/onDemand/lazyKitView'.",
     },
   ],
 };
@@ -75,7 +101,9 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
     rules: {
       'import/no-named-as-default-member': 'off',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      // Type-only imports are left to the folder zones above; this sees the others, file by file.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -99,20 +127,20 @@ module.exports = defineConfig([
     // Each import() is a file of its own in the web build, and the web build loads at start what
     // two of them share: chat kit views go through lazyKitView's one on-demand module.
     files: ['src/**'],
-    ignores: ['src/chat/lazyKitView.tsx', '**/__tests__/**'],
+    ignores: ['src/onDemand/lazyKitView.tsx', '**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'ImportExpression',
-          message: "Load views on demand with lazyKitView from '@/chat/lazyKitView'.",
+          message: "Load views on demand with lazyKitView from '@/onDemand/lazyKitView'.",
         },
         {
           // An inline require is a static dependency there: the web build would start with it.
           selector:
             "CallExpression[callee.name='require']:not([arguments.0.value=/\\.(png|jpe?g|gif|ttf|otf|mp3|mp4|wav|json)$/])",
           message:
-            "Import modules; load chat kit views on demand with lazyKitView from '@/chat/lazyKitView'.",
+            "Import modules; load chat kit views on demand with lazyKitView from '@/onDemand/lazyKitView'.",
         },
       ],
     },

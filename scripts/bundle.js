@@ -148,7 +148,7 @@ try {
       failed = true;
       console.error(
         `${path.basename(file)} is loaded at start and holds the chat kit: register its views ` +
-          "with lazyKitView from '@/chat/lazyKitView'.",
+          "with lazyKitView from '@/onDemand/lazyKitView'.",
       );
     }
   }

@@ -1,4 +1,4 @@
 // The chat home as the navigators register it, loaded on demand with the chat kit it draws with.
-import { lazyKitView } from '@/chat/lazyKitView';
+import { lazyKitView } from '@/onDemand/lazyKitView';
 
 export const ChatHome = lazyKitView('ChannelListStream');

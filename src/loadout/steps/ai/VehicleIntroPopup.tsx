@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { lazyKitView } from '@/chat/lazyKitView';
+import { lazyKitView } from '@/onDemand/lazyKitView';
 import { isIOS } from '@/services/device/platform';
 import { getTranslatedText } from '@/services/translations';
 import { CustomText } from '@/ui/CustomText';
