@@ -233,4 +233,31 @@ describe('the RTS screen', () => {
     await showRTS();
     expect(backgroundActionsFake.stop).not.toHaveBeenCalled();
   });
+
+  test('after a completed RTS, Load Out starts no job until the next route', async () => {
+    backgroundService.running = true;
+    backend.on('POST', RTS, {
+      body: rtsReply({ processCompleted: true, form: [section(3, [answered(31)], 'Return')] }),
+    });
+    backend.once('POST', LOAD_OUT, { body: loadOutReply() });
+    await showRTS();
+    await waitFor(() => expect(backgroundService.running).toBe(false));
+
+    await act(() =>
+      navigation.dispatch(CommonActions.navigate('DrawerApp', { screen: 'LoadOutV2' })),
+    );
+    await screen.findByText('Van Exterior');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(backgroundActionsFake.start).not.toHaveBeenCalled();
+
+    backend.on('POST', LOAD_OUT, {
+      body: loadOutReply({}, { driverRoute: { id: 502, vehicleDetail: [], picklist: [] } }),
+    });
+    await fireEvent.press(screen.getByText('Refresh'));
+    await waitFor(() => expect(backend.requestsTo(LOAD_OUT)).toHaveLength(2));
+    await waitFor(() =>
+      expect(backgroundService.options?.parameters).toEqual({ driverRouteId: 502 }),
+    );
+    expect(backgroundActionsFake.start).toHaveBeenCalledTimes(1);
+  });
 });

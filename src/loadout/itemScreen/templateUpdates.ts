@@ -122,8 +122,9 @@ export async function updateTemplate(
   scenario: ProcessScenario,
 ): Promise<void> {
   try {
-    const dispatch = checklistDispatch(scenario);
+    // Marked and stored first: a list screen that is gone must not lose the answer.
     await setForUpdatedTemplate(template, sectionIndex, itemIndex, answer, scenario);
+    const dispatch = checklistDispatch(scenario);
     const item = itemAt(template, sectionIndex, itemIndex);
     // After storing: the stored copy gets the new ticks with the next write.
     const choices = chosenOptions(answer);
