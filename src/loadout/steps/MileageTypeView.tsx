@@ -14,7 +14,7 @@ import { recordStepAnswer } from '../itemScreen/stepRecording';
 import { updateTypeEvent } from '../itemScreen/stepRequests';
 import type { StepViewProps } from '../itemScreen/stepViewTypes';
 import { fetchMileageAndGas, isRecorded } from './mileageAndGasRequest';
-import { mileageAnswer, readMileage } from './readingAnswers';
+import { mileageAnswer, mileageRefusal, readMileage } from './readingAnswers';
 import { ReadingTextBox } from './ReadingTextBox';
 import { OpenCameraButton, PhotoPreview } from './stepPhoto';
 import { StepScrollView } from './StepScrollView';
@@ -24,7 +24,6 @@ import { Description, Name, Required } from './stepWidgets';
 export const MileageTexts = {
   noPrevious: 'Error finding previous values for Mileage.',
   fetchFailure: 'Error fetching Mileage.',
-  noReading: 'Please input mileage that you see on the vehicle.',
   zero: 'Please input mileage that you see on the vehicle unless is actually zero.',
   noImage: 'No image attached. It is required to pass this step. Please, try Again.',
   uploadFailure: 'Issue uploading image on Mileage View',
@@ -64,8 +63,9 @@ export function MileageTypeView({ item, state, next, navigationBack }: StepViewP
 
   const validate = async () => {
     setWaiting(true);
-    const mileage = reading.trim() === '' ? null : readMileage(reading);
-    if (mileage === null) return refuse(MileageTexts.noReading);
+    const typed = readMileage(reading);
+    if (typed.kind !== 'number') return refuse(mileageRefusal(typed));
+    const mileage = typed.value;
     if (mileage === 0) alertNotification(MileageTexts.zero);
     if (photoRequired && !hasPhoto(photo)) return refuse(MileageTexts.noImage);
 

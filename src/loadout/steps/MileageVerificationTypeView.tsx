@@ -23,6 +23,7 @@ import { StepScrollView } from './StepScrollView';
 import { Description, Name, Required } from './stepWidgets';
 import { validateSchedule } from './validateSchedule';
 import { allowanceOf, DEFAULT_ALLOWANCE, isInRange } from './verificationRange';
+import { TOO_LARGE_TEXT } from '../wholeReading';
 
 export const VerificationTexts = {
   empty: 'Please input mileage.',
@@ -86,9 +87,9 @@ export function MileageVerificationTypeView({ item, state, next, navigationBack 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = () =>
+  const submit = (mileage: number) =>
     validateSchedule(
-      reading,
+      mileage,
       setWaiting,
       item,
       photo,
@@ -125,10 +126,12 @@ export function MileageVerificationTypeView({ item, state, next, navigationBack 
     logDebugInstabug('MileageVerificationTypeView->validateMileage');
     if (reading === '') return alertNotification(VerificationTexts.empty);
     if (reading.trim() === '') return alertNotification(VerificationTexts.blank);
-    const mileage = readMileage(reading);
-    if (mileage === null) {
+    const typed = readMileage(reading);
+    if (typed.kind === 'tooLarge') return alertNotification(TOO_LARGE_TEXT);
+    if (typed.kind !== 'number') {
       return alertNotification(`${VerificationTexts.notANumber}${JSON.stringify(reading)}`);
     }
+    const mileage = typed.value;
     if (mileage === 0) alertNotification(VerificationTexts.zero);
     logDebugInstabug(
       JSON.stringify({
@@ -144,7 +147,7 @@ export function MileageVerificationTypeView({ item, state, next, navigationBack 
     const photoDemanded = content.isPhotoRequired === true || pictureVerificationRequired;
     if (stage === 3) {
       if (photoDemanded && !hasPhoto(photo)) return alertNotification(VerificationTexts.noPicture);
-      return submit();
+      return submit(mileage);
     }
     if (previous === 0) {
       return ask(
@@ -159,7 +162,7 @@ export function MileageVerificationTypeView({ item, state, next, navigationBack 
       );
     }
     const range = { previous, allowance };
-    if (isInRange(mileage, range)) return submit();
+    if (isInRange(mileage, range)) return submit(mileage);
     if (stage === 1) {
       return ask(
         { title: 'Alert', text: VerificationTexts.unexpected, yes: 'Yes', cancel: 'Cancel' },

@@ -15,7 +15,7 @@ import { recordStepAnswer } from '../itemScreen/stepRecording';
 import { updateTypeEvent } from '../itemScreen/stepRequests';
 import type { StepViewProps } from '../itemScreen/stepViewTypes';
 import { ItemScreenStyle } from './itemScreenStyle';
-import { EMPTY_FIELD_TEXT, NOT_A_NUMBER_TEXT, packageEntry, packageKindOf } from './packageCount';
+import { EMPTY_FIELD_TEXT, packageEntry, packageKindOf } from './packageCount';
 import { StepScrollView } from './StepScrollView';
 import { RequiredBadge } from './stepWidgets';
 
@@ -37,7 +37,7 @@ export function PackagesTypeView({ item, state, next, navigationBack }: StepView
       return;
     }
     if (entry.kind === 'invalid') {
-      alertError(NOT_A_NUMBER_TEXT, undefined, true);
+      alertError(entry.message, undefined, true);
       setWaiting(false);
       return;
     }

@@ -8,7 +8,7 @@ import type { TemplateItem } from '../checklistModel';
 import type { LoadOutState, RTSState } from '../listState';
 import { recordStepAnswer } from '../itemScreen/stepRecording';
 import { updateTypeEvent } from '../itemScreen/stepRequests';
-import { readMileage, verificationAnswer } from './readingAnswers';
+import { verificationAnswer } from './readingAnswers';
 import { uploadWithEvent } from './stepUpload';
 
 export const SubmissionTexts = {
@@ -18,7 +18,7 @@ export const SubmissionTexts = {
 } as const;
 
 export async function validateSchedule(
-  reading: string,
+  mileage: number,
   setWaiting: (waiting: boolean) => void,
   item: TemplateItem,
   photo: CapturedMedia | null,
@@ -35,7 +35,6 @@ export async function validateSchedule(
     return;
   }
   setWaiting(true);
-  const mileage = readMileage(reading) ?? 0;
   const build = (stored?: Parameters<typeof verificationAnswer>[5]) =>
     verificationAnswer(
       content,
