@@ -13,7 +13,14 @@ import { ShiftFields } from './checklistModel';
 import { openDrawerRoute, type ChecklistNavigation } from './checklistNavigation';
 import { cleanShiftFields } from './dayChangeReset';
 import type { RTSAction } from './listState';
-import { askedToRegister, removeSliderFlags, setUpDayFields, stored } from './setUpSteps';
+import {
+  askedToRegister,
+  gotNoReply,
+  keepHeldChecklist,
+  removeSliderFlags,
+  setUpDayFields,
+  stored,
+} from './setUpSteps';
 import {
   SetUpPaths,
   type RtsSetUpRequest,
@@ -89,6 +96,10 @@ export async function setUpRTS(
     return reply;
   } catch (error) {
     reportErrorInstabug(error, 'setUpRTS()');
+    if (gotNoReply(error)) {
+      keepHeldChecklist('RTS', dispatch, setLoading);
+      return error;
+    }
     alertError('Error setting up RTS');
     openDrawerRoute(navigation, 'Scorecard');
     return error;

@@ -15,7 +15,7 @@ import {
   type ProcessScenario,
   type TemplateItem,
 } from '../checklistModel';
-import type { ChecklistNavigation } from '../checklistNavigation';
+import { openDrawerRoute, type ChecklistNavigation } from '../checklistNavigation';
 import { nextMove } from './stepMoves';
 import { storedPosition, type StepPosition } from './stepRecording';
 import { completeForm } from './stepRequests';
@@ -28,11 +28,6 @@ export interface StepForm {
   shownItem: TemplateItem;
   goNext: () => Promise<void>;
   navigationBack: () => void;
-}
-
-/** Back to the drawer beneath the form: a plain navigate would stack a second drawer. */
-function backToDrawerRoute(navigation: ChecklistNavigation, screen: DrawerRouteName): void {
-  navigation.navigate('DrawerApp', { screen }, { pop: true });
 }
 
 function listRouteOf(scenario: ProcessScenario): DrawerRouteName {
@@ -57,7 +52,7 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
   useFocusEffect(useCallback(() => setWaiting(false), []));
 
   const navigationBack = useCallback(
-    () => backToDrawerRoute(navigation, listRouteOf(state.scenario)),
+    () => openDrawerRoute(navigation, listRouteOf(state.scenario)),
     [navigation, state.scenario],
   );
 
@@ -66,10 +61,10 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
     if (state.scenario === 'LOAD_OUT') {
       checklistDispatch('LOAD_OUT')({ type: 'PROCESS_COMPLETED', processCompleted: true });
       await SyncStorage.set(ShiftFields.loadOutProcessCompleted, true);
-      backToDrawerRoute(navigation, 'LoadOutV2');
+      openDrawerRoute(navigation, 'LoadOutV2');
     } else if (state.scenario === 'RTS') {
       checklistDispatch('RTS')({ type: 'PROCESS_COMPLETED', processCompleted: true });
-      backToDrawerRoute(navigation, 'ReturnToStation');
+      openDrawerRoute(navigation, 'ReturnToStation');
     } else {
       navigation.goBack();
       alertError(SCENARIO_UNSET_TEXT);

@@ -18,7 +18,6 @@ import type { StepViewProps } from '../../itemScreen/stepViewTypes';
 import { useLoadOutReducer } from '../../listState';
 import type { BarcodeReadEvent } from '../../scanner/barcodeRead';
 import { Scanner } from '../../scanner/Scanner';
-import { setUpLoadOut } from '../../setUpLoadOut';
 import { ItemScreenStyle } from '../itemScreenStyle';
 import { StepScrollView } from '../StepScrollView';
 import { Description, Name, RequiredBadge } from '../stepWidgets';
@@ -26,6 +25,7 @@ import { HelpScannerInstructionsView } from './HelpScannerInstructionsView';
 import { ManualEntryVinView } from './ManualEntryVinView';
 import { ManualSearchButton } from './ManualSearchButton';
 import { SearchVinView } from './SearchVinView';
+import { setUpWithTheVan } from './vinSetUp';
 import { VinResultView } from './VinResultView';
 import {
   isStorable,
@@ -119,8 +119,7 @@ export function ScannerEntryView(props: StepViewProps) {
     setPreparing(true);
     try {
       if (answer) await recordStepAnswer(state, answer);
-      await setUpLoadOut(setPreparing, loadOutDispatch, navigation);
-      await next();
+      if (await setUpWithTheVan(setPreparing, loadOutDispatch, navigation)) await next();
     } catch (error) {
       reportErrorInstabug(error, 'executeNext');
       setPreparing(false);

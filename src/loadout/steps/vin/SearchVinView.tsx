@@ -15,7 +15,6 @@ import type { StepAnswer } from '../../checklistModel';
 import type { ChecklistNavigation } from '../../checklistNavigation';
 import type { LoadOutAction, LoadOutState, RTSState } from '../../listState';
 import { recordStepAnswer } from '../../itemScreen/stepRecording';
-import { setUpLoadOut } from '../../setUpLoadOut';
 import { StepScrollView } from '../StepScrollView';
 import { lengthText, partialLengthError } from './vinLengths';
 import {
@@ -25,6 +24,7 @@ import {
   refusedStatus,
   validatePartialVin,
 } from './vinRequests';
+import { setUpWithTheVan } from './vinSetUp';
 import { vinSheet } from './vinStyle';
 
 export const SEARCH_AGAIN_TEXT = 'Try again or Register new vehicle.';
@@ -70,8 +70,7 @@ export function SearchVinView({
         await setVehicleInformation(reply);
         const answer = partialSearchAnswer(vinText);
         await recordStepAnswer(state, answer);
-        await setUpLoadOut(setWaiting, dispatch, navigation);
-        next(answer);
+        if (await setUpWithTheVan(setWaiting, dispatch, navigation)) next(answer);
         return;
       }
       const status = refusedStatus(reply);
