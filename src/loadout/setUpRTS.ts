@@ -10,12 +10,12 @@ import { SyncStorage } from '@/services/storage/sync';
 
 import { setUpLoadOutRTSTemplate, withoutDisabledSteps } from './checklistChoice';
 import { ShiftFields } from './checklistModel';
+import { gotNoReply } from './noReply';
 import { openDrawerRoute, type ChecklistNavigation } from './checklistNavigation';
 import { cleanShiftFields } from './dayChangeReset';
 import type { RTSAction } from './listState';
 import {
   askedToRegister,
-  gotNoReply,
   keepHeldChecklist,
   removeSliderFlags,
   setUpDayFields,

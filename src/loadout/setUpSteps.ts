@@ -1,7 +1,6 @@
 // What the Load Out and RTS set-ups share: the opening fields of their bodies, the phone's
 // registration check, the slider flags that a successful set-up clears and what a set-up without
 // a reply keeps.
-import { isAxiosError } from 'axios';
 import type { Dispatch } from 'react';
 
 import { alertNotification } from '@/services/reporting/alerts';
@@ -54,11 +53,6 @@ export function askedToRegister(navigation: ChecklistNavigation): boolean {
   alertNotification(REGISTER_DEVICE_TEXT);
   navigation.navigate('DriverPhoneNumber');
   return true;
-}
-
-/** A request that got no reply at all: the app's network state already tells the driver. */
-export function gotNoReply(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined;
 }
 
 /**

@@ -17,6 +17,7 @@ import {
   type TemplateItem,
 } from '../checklistModel';
 import type { ChecklistAction } from '../listState';
+import { gotNoReply } from '../noReply';
 import { postFormUpdate, type GivenAnswer } from './stepRequests';
 
 /** The pass/fail answer kinds. */
@@ -132,7 +133,9 @@ export async function updateTemplate(
     await dispatchAndUpdateForm(dispatch, template, scenario, answerType(answer), item);
   } catch (error) {
     reportErrorInstabug(error, 'updateTemplate()');
-    alertError('Issue updating form.');
+    // Without a reply the network state tells; the phone holds the answer, and every later post
+    // carries the whole checklist.
+    if (!gotNoReply(error)) alertError('Issue updating form.');
   }
 }
 

@@ -17,17 +17,23 @@ import {
 } from '../checklistModel';
 import { openDrawerRoute, type ChecklistNavigation } from '../checklistNavigation';
 import { nextMove } from './stepMoves';
-import { storedPosition, type StepPosition } from './stepRecording';
+import { recordStepAnswer, storedPosition, type StepPosition } from './stepRecording';
 import { completeForm } from './stepRequests';
-import { checklistDispatch, persistChecklist, updateTemplate } from './templateUpdates';
+import { checklistDispatch, persistChecklist } from './templateUpdates';
+import { useStepSubmit, type SubmitStep } from './useStepSubmit';
 
 export const SCENARIO_UNSET_TEXT = 'Error with scenario field unset.';
 
 export interface StepForm {
   waiting: boolean;
   shownItem: TemplateItem;
+  /** Where the shown item stands in the checklist. */
+  shownPosition: StepPosition;
   goNext: () => Promise<void>;
   navigationBack: () => void;
+  submit: SubmitStep;
+  /** The shown step's last try got no reply. */
+  notSent: boolean;
 }
 
 function listRouteOf(scenario: ProcessScenario): DrawerRouteName {
@@ -47,7 +53,17 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
     // The stored copy of the item that the list screen opened (or the form moved to).
     () => SyncStorage.get(ShiftFields.currentItem) ?? params.item,
   );
-  const position = useRef<StepPosition>(storedPosition());
+  const [openedAt] = useState(storedPosition);
+  const position = useRef<StepPosition>(openedAt);
+  const [shownPosition, setShownPosition] = useState(openedAt);
+  const shown = useRef(true);
+
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   useFocusEffect(useCallback(() => setWaiting(false), []));
 
@@ -72,6 +88,8 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
   }, [navigation, state]);
 
   const goNext = useCallback(async () => {
+    // A form the driver has left keeps the stored position of the step opened since.
+    if (!shown.current) return;
     setWaiting(true);
     try {
       const move = nextMove(template, sectionsCount, position.current);
@@ -87,6 +105,7 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
       }
       await storePosition(move.position, move.item);
       position.current = move.position;
+      setShownPosition(move.position);
       setShownItem(move.item);
       setWaiting(false);
     } catch (error) {
@@ -103,12 +122,18 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
   useEffect(() => {
     if (shownItem.content?.disabledAiQuestion !== true) return undefined;
     const skip = setTimeout(() => {
-      const { sectionIndex, itemIndex } = storedPosition();
-      void updateTemplate(state.template, sectionIndex, itemIndex, [], state.scenario);
+      void recordStepAnswer(state, shownPosition, []);
       void goNext();
     }, 0);
     return () => clearTimeout(skip);
-  }, [shownItem, state, goNext]);
+  }, [shownItem, shownPosition, state, goNext]);
 
-  return { waiting, shownItem, goNext, navigationBack };
+  const { submit, notSent } = useStepSubmit({
+    state,
+    position: shownPosition,
+    goNext,
+    navigationBack,
+  });
+
+  return { waiting, shownItem, shownPosition, goNext, navigationBack, submit, notSent };
 }

@@ -49,7 +49,12 @@ interface Question {
   onCancel: () => void;
 }
 
-export function MileageVerificationTypeView({ item, state, next, navigationBack }: StepViewProps) {
+export function MileageVerificationTypeView({
+  item,
+  state,
+  submit,
+  navigationBack,
+}: StepViewProps) {
   const content = item.content ?? {};
   const [reading, setReading] = useState('');
   const [allowance, setAllowance] = useState(DEFAULT_ALLOWANCE);
@@ -87,18 +92,18 @@ export function MileageVerificationTypeView({ item, state, next, navigationBack 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = (mileage: number) =>
-    validateSchedule(
+  const submitReading = async (mileage: number) => {
+    setWaiting(true);
+    const moved = await validateSchedule(submit, {
       mileage,
-      setWaiting,
       item,
       photo,
       state,
       pictureVerificationRequired,
-      next,
-      navigationBack,
       setPhoto,
-    );
+    });
+    if (!moved) setWaiting(false);
+  };
 
   const ask = (
     asked: Omit<Question, 'onYes' | 'onCancel'>,
@@ -147,7 +152,7 @@ export function MileageVerificationTypeView({ item, state, next, navigationBack 
     const photoDemanded = content.isPhotoRequired === true || pictureVerificationRequired;
     if (stage === 3) {
       if (photoDemanded && !hasPhoto(photo)) return alertNotification(VerificationTexts.noPicture);
-      return submit(mileage);
+      return submitReading(mileage);
     }
     if (previous === 0) {
       return ask(
@@ -162,7 +167,7 @@ export function MileageVerificationTypeView({ item, state, next, navigationBack 
       );
     }
     const range = { previous, allowance };
-    if (isInRange(mileage, range)) return submit(mileage);
+    if (isInRange(mileage, range)) return submitReading(mileage);
     if (stage === 1) {
       return ask(
         { title: 'Alert', text: VerificationTexts.unexpected, yes: 'Yes', cancel: 'Cancel' },

@@ -58,7 +58,7 @@ function routeVehicleMessage(props: StepViewProps): string | null {
 }
 
 export function ScannerEntryView(props: StepViewProps) {
-  const { item, state, next, navigationBack, navigation } = props;
+  const { item, state, position, submit, next, navigationBack, navigation } = props;
   const content = item.content ?? {};
   const [mode, setMode] = useState<VinMode>('intro');
   const [validating, setValidating] = useState(false);
@@ -118,7 +118,7 @@ export function ScannerEntryView(props: StepViewProps) {
   const executeNext = async () => {
     setPreparing(true);
     try {
-      if (answer) await recordStepAnswer(state, answer);
+      if (answer) await recordStepAnswer(state, position, answer);
       if (await setUpWithTheVan(setPreparing, loadOutDispatch, navigation)) await next();
     } catch (error) {
       reportErrorInstabug(error, 'executeNext');
@@ -140,8 +140,7 @@ export function ScannerEntryView(props: StepViewProps) {
         <ManualEntryVinView
           vinText={typeof vinText === 'string' ? vinText : ''}
           manualSearch={switchTo('search')}
-          next={next}
-          state={state}
+          submit={submit}
         />
       );
     case 'help':
@@ -157,6 +156,7 @@ export function ScannerEntryView(props: StepViewProps) {
           scan={switchTo('scan')}
           next={showFound}
           state={state}
+          position={position}
           navigation={navigation}
           dispatch={loadOutDispatch}
         />
