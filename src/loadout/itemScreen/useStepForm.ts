@@ -20,6 +20,7 @@ import { nextMove } from './stepMoves';
 import { recordStepAnswer, storedPosition, type StepPosition } from './stepRecording';
 import { completeForm } from './stepRequests';
 import { checklistDispatch, persistChecklist } from './templateUpdates';
+import { useShownRef } from './useShownRef';
 import { useStepSubmit, type SubmitStep } from './useStepSubmit';
 
 export const SCENARIO_UNSET_TEXT = 'Error with scenario field unset.';
@@ -56,14 +57,7 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
   const [openedAt] = useState(storedPosition);
   const position = useRef<StepPosition>(openedAt);
   const [shownPosition, setShownPosition] = useState(openedAt);
-  const shown = useRef(true);
-
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useShownRef();
 
   useFocusEffect(useCallback(() => setWaiting(false), []));
 
@@ -112,7 +106,7 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
       reportErrorInstabug(error, 'goNext() | ItemScreen');
       alertError(`Error going next: ${reportableJson(error) ?? String(error)}`);
     }
-  }, [template, sectionsCount, state, finish]);
+  }, [template, sectionsCount, state, finish, shown]);
 
   // A disabled AI step is completed with an empty answer and passed over unseen. The marking
   // comes before the first pause of updateTemplate, so goNext moves on from an answered item;

@@ -2,7 +2,7 @@
 // at the step's own position, then the next step. A failure with a reply is reported and shown
 // and, unless the step says otherwise, drops the photo and leaves to the list; without a reply the
 // driver stays on the step with everything entered, and the step says that nothing was sent.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { alertError } from '@/services/reporting/alerts';
 import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/reporting';
@@ -12,6 +12,7 @@ import { gotNoReply } from '../noReply';
 import { recordStepAnswer, type StepPosition } from './stepRecording';
 import type { GivenAnswer } from './stepRequests';
 import { beginSending } from './stepSending';
+import { useShownRef } from './useShownRef';
 
 export interface StepFailure {
   /** The error report's title. */
@@ -61,14 +62,7 @@ export function useStepSubmit({
 }: StepSubmitSetting): StepSubmitting {
   // The step whose last try got no reply: another step shown starts clean.
   const [notSentAt, setNotSentAt] = useState<StepPosition | null>(null);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const submit = useCallback<SubmitStep>(
     async ({ send, failure }) => {
@@ -101,7 +95,7 @@ export function useStepSubmit({
         endSending();
       }
     },
-    [state, position, goNext, navigationBack],
+    [state, position, goNext, navigationBack, shown],
   );
 
   return { submit, notSent: notSentAt === position };
