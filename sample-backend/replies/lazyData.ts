@@ -50,6 +50,11 @@ responses['User findOneBy'] = (operation, run) =>
 
 type Operations = Record<string, Record<string, unknown>>;
 
+/** The table's own entry: a name such as "constructor" is no entity of the sample. */
+function own<T>(table: Record<string, T>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -68,7 +73,7 @@ function unknownOperation(name: string): SampleAnswer {
 /** The first failure's answer, or null when every update was done. */
 function failedUpdate(entities: [string, Operations][], run: SampleRun): SampleAnswer | null {
   for (const [entity, operations] of entities) {
-    const update = updates[entity];
+    const update = own(updates, entity);
     if (!update) return unknownOperation(`update ${entity}`);
     for (const [name, operation] of entries(operations)) {
       const id = isRecord(operation.findBy) ? operation.findBy.id : undefined;
@@ -87,18 +92,18 @@ function answer(body: unknown, run: SampleRun): SampleAnswer {
   const updated = entries(actions.update) as [string, Operations][];
   const failure = failedUpdate(updated, run);
   if (failure) return failure;
-  const data: Record<string, unknown> = {};
+  const data = new Map<string, unknown>();
   for (const [entity, operations] of entries(actions.response)) {
     for (const [verb, operation] of entries(operations)) {
       const name =
         verb === 'custom' ? `${entity} ${String(operation.functionName)}` : `${entity} ${verb}`;
-      const response = responses[name];
+      const response = own(responses, name);
       if (!response) return unknownOperation(name);
-      data[String(operation.get)] = response(operation, run);
+      data.set(String(operation.get), response(operation, run));
     }
   }
   const done: LazyUpdateResponse = updated.length > 0 ? { code: 200 } : {};
-  return ok({ ...done, data });
+  return ok({ ...done, data: Object.fromEntries(data) });
 }
 
 export const lazyDataReplies: SampleRoute[] = [

@@ -1,6 +1,9 @@
-// The station's open shifts: the same kind of week from any start date asked, the driver's claim
-// of one group, and the claims and cancellations the driver sends.
+// The station's open shifts: the same kind of week from any start date asked, the claims of each
+// group (the Nursery Route groups claimed by the driver and a colleague when the run starts), and
+// the claims and cancellations the driver sends, which the next check shows (shiftState.ts).
+import type { SampleRun } from '../run';
 import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
+import { newRecordId, shiftWritesOf, type OpenShiftClaim } from './shiftState';
 
 const DAY_MS = 86400000;
 const DRIVER_ID = 5;
@@ -111,28 +114,51 @@ function openShiftsAnswer(body: unknown): SampleAnswer {
   return ok({ employeeStatus: 1, openShifts: openDays(startDate), shiftTypes });
 }
 
-/** The Nursery Route groups are the ones the driver has already claimed. */
-function checkAnswer(body: unknown): SampleAnswer {
+/** The sketch of an open route of the sample, by the route's id; undefined for any other id. */
+function sketchOf(id: unknown): OpenSketch | undefined {
+  const text = String(id);
+  const day = `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
+  if (!/^\d{10}$/.test(text) || Number.isNaN(Date.parse(`${day}T00:00:00Z`))) return undefined;
+  return sketches.find((sketch) => routeId(day, sketch.at) === Number(text));
+}
+
+const NURSERY_TYPE = 7;
+const COLLEAGUE_ID = 12;
+
+/** The claim of the open route as the run left it; undefined when nobody claimed it. */
+function claimOf(id: unknown, run: SampleRun): OpenShiftClaim | undefined {
+  const written = shiftWritesOf(run).claims.get(String(id));
+  if (written) return written;
+  return sketchOf(id)?.type.id === NURSERY_TYPE
+    ? { requesters: [COLLEAGUE_ID, DRIVER_ID], taskId: 9061 }
+    : undefined;
+}
+
+function checkAnswer(body: unknown, run: SampleRun): SampleAnswer {
   const ids = field(body, 'ids');
   const shiftType = field(body, 'shiftType');
   const dateCreated = field(body, 'dateCreated');
   if (field(body, 'case') !== 'CHECK' || !Array.isArray(ids) || ids.length === 0) {
     return { status: 400, body: { message: 'The open shift is not named.' } };
   }
-  const typeId = field(shiftType, 'id');
   const name = String(field(shiftType, 'name') ?? 'Open shift');
   const day = typeof dateCreated === 'string' ? dateCreated.slice(0, 10) : '';
-  const claimed = typeId === 7;
+  const claim = ids.map((id) => claimOf(id, run)).find((found) => found !== undefined);
   return ok({
     employeeStatus: 1,
     openShiftInformation: `${name} on ${day}`,
-    openShiftRequest: claimed
-      ? { id: 61, requesters: [{ id: 12 }, { id: DRIVER_ID }], task: { id: 9061 } }
+    openShiftRequest: claim
+      ? {
+          id: claim.taskId,
+          requesters: claim.requesters.map((id) => ({ id })),
+          task: { id: claim.taskId },
+        }
       : null,
   });
 }
 
-function claimAnswer(body: unknown): SampleAnswer {
+/** A claim adds the driver to the claims of every route of the group; a cancel takes it off. */
+function claimAnswer(body: unknown, run: SampleRun): SampleAnswer {
   const kind = field(body, 'case');
   const ids = field(body, 'driverRouteIds');
   if ((kind !== 'CREATE' && kind !== 'CANCEL') || !Array.isArray(ids) || ids.length === 0) {
@@ -140,6 +166,18 @@ function claimAnswer(body: unknown): SampleAnswer {
   }
   if (kind === 'CANCEL' && (field(body, 'taskId') ?? null) === null) {
     return { status: 400, body: { message: 'taskId is required.' } };
+  }
+  if (!ids.every((id) => sketchOf(id) !== undefined)) {
+    return { status: 404, body: { message: 'No such open route.' } };
+  }
+  const writes = shiftWritesOf(run);
+  const driverId = Number(field(body, 'driverId') ?? DRIVER_ID);
+  const taskId = newRecordId(writes);
+  for (const id of ids) {
+    const claim = claimOf(id, run) ?? { requesters: [], taskId };
+    const others = claim.requesters.filter((requester) => requester !== driverId);
+    const requesters = kind === 'CREATE' ? [...others, driverId] : others;
+    writes.claims.set(String(id), { ...claim, requesters });
   }
   return ok({ success: true });
 }
