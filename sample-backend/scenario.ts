@@ -16,11 +16,12 @@ export const signInScenario = {
   password: 'Van-Route-42!',
   refusal: 'Invalid credentials.',
   token: jwt({
+    // The session outlasts any run: Settings shows its expiry, the day of `exp`, ahead of today.
     exp: 4102444800,
     iat: 1717171717,
     username: 'ann.driver@example.com',
     isCorporate: true,
-    date: '2024-05-31',
+    date: '2100-01-01',
   }),
   streamToken: 'stream-chat-token',
   words: ['darn', 'heck'],

@@ -37,7 +37,10 @@ export function useStandingReplies(
       typeof override === 'object'
         ? override
         : (request) =>
-            (override ?? ((body) => sample.answer({ method, path, body })))(request.json),
+            (
+              override ??
+              ((body) => sample.answer({ method, path, body, headers: request.headers }))
+            )(request.json),
     );
   }
   return sample;
