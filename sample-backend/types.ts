@@ -46,6 +46,7 @@ export type LazyUpdate = (
 export type LazyResponse = (
   operation: Readonly<Record<string, unknown>>,
   run: SampleRun,
+  request: SampleRequest,
 ) => unknown;
 
 /** The members that hold texts, the others left out (an update sets only what it was given). */

@@ -9,6 +9,7 @@ import {
   type LazyResponse,
   type LazyUpdate,
   type SampleAnswer,
+  type SampleRequest,
   type SampleRoute,
 } from '../types';
 import { accountUpdates } from './account';
@@ -45,8 +46,8 @@ const responses: Record<string, LazyResponse> = {
 
 // Users are looked up by e-mail by several screens, and by chat id by the conversation screen.
 const userByEmail = responses['User findOneBy'];
-responses['User findOneBy'] = (operation, run) =>
-  chatMemberLookup(operation) ?? userByEmail?.(operation, run) ?? null;
+responses['User findOneBy'] = (operation, run, request) =>
+  chatMemberLookup(operation) ?? userByEmail?.(operation, run, request) ?? null;
 
 type Operations = Record<string, Record<string, unknown>>;
 
@@ -87,7 +88,7 @@ function failedUpdate(entities: [string, Operations][], run: SampleRun): SampleA
   return null;
 }
 
-function answer(body: unknown, run: SampleRun): SampleAnswer {
+function answer(body: unknown, run: SampleRun, request: SampleRequest): SampleAnswer {
   const actions = isRecord(body) && isRecord(body.actions) ? body.actions : {};
   const updated = entries(actions.update) as [string, Operations][];
   const failure = failedUpdate(updated, run);
@@ -99,7 +100,7 @@ function answer(body: unknown, run: SampleRun): SampleAnswer {
         verb === 'custom' ? `${entity} ${String(operation.functionName)}` : `${entity} ${verb}`;
       const response = own(responses, name);
       if (!response) return unknownOperation(name);
-      data.set(String(operation.get), response(operation, run));
+      data.set(String(operation.get), response(operation, run, request));
     }
   }
   const done: LazyUpdateResponse = updated.length > 0 ? { code: 200 } : {};

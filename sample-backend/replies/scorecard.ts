@@ -125,7 +125,7 @@ export function scorecardWeek(asked: string, today: string): Record<string, unkn
 
 function scorecardAnswer(body: unknown, request: SampleRequest): SampleAnswer {
   const view = field(body, 'view');
-  if (view === 'COACHING') return ok(coachingReply(body));
+  if (view === 'COACHING') return ok(coachingReply(body, request));
   if (view === 'TEAMS') return ok(teamGoals());
   const today = phoneToday(request);
   const date = field(body, 'date');
