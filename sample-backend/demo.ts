@@ -32,8 +32,11 @@ async function main(): Promise<void> {
   log('');
   log(`The app runs on sample data at ${app.url}`);
   log('Sign in with one of these e-mails and its password:');
+  const width = (texts: string[]) => Math.max(...texts.map((text) => text.length));
+  const emailWidth = width(sampleAccounts.map((account) => account.email));
+  const passwordWidth = width(sampleAccounts.map((account) => account.password));
   for (const { email, password, shows } of sampleAccounts) {
-    log(`  ${email}  ${password}  ${shows}`);
+    log(`  ${email.padEnd(emailWidth)}  ${password.padEnd(passwordWidth)}  ${shows}`);
   }
   log(
     `The Load Out's van is ${loadOutScenario.van.name}, VIN ${loadOutScenario.van.vin} (type it where the browser offers "Read code").`,

@@ -209,3 +209,26 @@ test.each([
     }
   },
 );
+
+test('a claim approved at once takes the route off the open shifts and onto the schedule', async () => {
+  const group = await openGroup('Nursery Route');
+  expect(group.shift.autoApproveDriverRequest).toBe(true);
+  // The driver's standing claim is withdrawn first.
+  await claimOpenShift(
+    engine(),
+    claimOpenShiftBody('CANCEL', group.shift, group.ids, await check(group)),
+  );
+
+  await claimOpenShift(
+    engine(),
+    claimOpenShiftBody('CREATE', group.shift, group.ids, await check(group)),
+  );
+
+  expect((await openGroup('Nursery Route')).shift).toBeUndefined();
+  const sunday = (await week())[0]!;
+  expect(sunday.driverRoute.map((route) => route.id)).toEqual([group.shift.id]);
+  expect(await shownRoute(group.shift)).toMatchObject({
+    id: group.shift.id,
+    shiftName: 'Nursery Route',
+  });
+});

@@ -1,6 +1,10 @@
 // The station's open shifts: the same kind of week from any start date asked, the claims of each
 // group (the Nursery Route groups claimed by the driver and a colleague when the run starts), and
-// the claims and cancellations the driver sends, which the next check shows (shiftState.ts).
+// the claims and cancellations the driver sends, which the next check shows (shiftState.ts). A
+// claim of a route approved at once gives the driver the route: it leaves the open shifts for the
+// driver's schedule.
+import type { DriverRoute } from '@/shifts/shiftRecords';
+
 import type { SampleRun } from '../run';
 import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
 import { newRecordId, shiftWritesOf, type OpenShiftClaim } from './shiftState';
@@ -10,6 +14,9 @@ const DRIVER_ID = 5;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 const detroit = { id: 3, code: 'DTW4', timezone: 'ET' };
+
+// Nursery routes are taken without a manager's approval.
+const NURSERY_TYPE = 7;
 
 const shiftTypes = [
   { id: 6, name: 'Standard Parcel' },
@@ -74,55 +81,79 @@ function routeId(day: string, at: number): number {
   return Number(day.replace(/-/g, '')) * 100 + 50 + at;
 }
 
+function openRoute(day: string, sketch: OpenSketch): DriverRoute {
+  return {
+    id: routeId(day, sketch.at),
+    dateCreated: `${day}T12:00:00.000Z`,
+    startTime: `1970-01-01T${sketch.start}:00.000Z`,
+    endTime: `1970-01-01T${sketch.end}:00.000Z`,
+    shiftName: sketch.type.name,
+    shiftColor: sketch.shiftColor,
+    shiftTextColor: sketch.shiftTextColor,
+    shiftCategory: 1,
+    shiftType: sketch.type,
+    station: detroit,
+    unpaidBreak: 30,
+    shiftNote: null,
+    autoApproveDriverRequest: sketch.type.id === NURSERY_TYPE,
+  };
+}
+
+/** The open route as the driver's schedule shows it once it is the driver's. */
+function takenRoute(day: string, sketch: OpenSketch): DriverRoute {
+  return {
+    ...openRoute(day, sketch),
+    routeStatus: 0,
+    isVoluntary: false,
+    incidents: [],
+    isAddTrain: false,
+    skill: { id: 2 },
+    releaseShiftRequests: [],
+    swapShiftRequests: [],
+  };
+}
+
 function openEntry(day: string, sketch: OpenSketch): Record<string, unknown> {
   const id = routeId(day, sketch.at);
   return {
     id: id + 1000000000000,
     dateCreated: `${day}T00:00:00.000Z`,
-    driverRoute: {
-      id,
-      dateCreated: `${day}T12:00:00.000Z`,
-      startTime: `1970-01-01T${sketch.start}:00.000Z`,
-      endTime: `1970-01-01T${sketch.end}:00.000Z`,
-      shiftName: sketch.type.name,
-      shiftColor: sketch.shiftColor,
-      shiftTextColor: sketch.shiftTextColor,
-      shiftCategory: 1,
-      shiftType: sketch.type,
-      station: detroit,
-      unpaidBreak: 30,
-      shiftNote: null,
-      // Nursery routes are taken without a manager's approval.
-      autoApproveDriverRequest: sketch.type.id === 7,
-    },
+    driverRoute: openRoute(day, sketch),
   };
 }
 
-/** Days with open routes: every other day of the seven from the start. */
-function openDays(startDate: string): Record<string, unknown>[][] {
+/** Days with open routes: every other day of the seven from the start, less those taken. */
+function openDays(startDate: string, run: SampleRun): Record<string, unknown>[][] {
+  const { taken } = shiftWritesOf(run);
   return [0, 2, 4, 6].map((count) => {
     const day = dayAfter(startDate, count);
-    return sketches.map((sketch) => openEntry(day, sketch));
+    return sketches
+      .filter((sketch) => !taken.has(String(routeId(day, sketch.at))))
+      .map((sketch) => openEntry(day, sketch));
   });
 }
 
-function openShiftsAnswer(body: unknown): SampleAnswer {
+function openShiftsAnswer(body: unknown, run: SampleRun): SampleAnswer {
   const startDate = field(body, 'startDate');
   if (field(body, 'case') !== 'DAYS' || typeof startDate !== 'string' || !DATE.test(startDate)) {
     return { status: 400, body: { message: 'startDate must be a date.' } };
   }
-  return ok({ employeeStatus: 1, openShifts: openDays(startDate), shiftTypes });
+  return ok({ employeeStatus: 1, openShifts: openDays(startDate, run), shiftTypes });
 }
 
-/** The sketch of an open route of the sample, by the route's id; undefined for any other id. */
-function sketchOf(id: unknown): OpenSketch | undefined {
+/** The day of an open route of the sample, by the route's id, or undefined for any other id. */
+function dayOf(id: unknown): string | undefined {
   const text = String(id);
   const day = `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
-  if (!/^\d{10}$/.test(text) || Number.isNaN(Date.parse(`${day}T00:00:00Z`))) return undefined;
-  return sketches.find((sketch) => routeId(day, sketch.at) === Number(text));
+  const known = /^\d{10}$/.test(text) && !Number.isNaN(Date.parse(`${day}T00:00:00Z`));
+  return known ? day : undefined;
 }
 
-const NURSERY_TYPE = 7;
+function sketchOf(id: unknown): OpenSketch | undefined {
+  const day = dayOf(id);
+  if (day === undefined) return undefined;
+  return sketches.find((sketch) => routeId(day, sketch.at) === Number(id));
+}
 const COLLEAGUE_ID = 12;
 
 /** The claim of the open route as the run left it; undefined when nobody claimed it. */
@@ -171,6 +202,14 @@ function claimAnswer(body: unknown, run: SampleRun): SampleAnswer {
     return { status: 404, body: { message: 'No such open route.' } };
   }
   const writes = shiftWritesOf(run);
+  // A claim approved at once gives the driver the group's first route that is still open.
+  if (kind === 'CREATE' && sketchOf(ids[0])?.type.id === NURSERY_TYPE) {
+    const free = ids.find((id) => !writes.taken.has(String(id)));
+    const [day, sketch] = [dayOf(free), sketchOf(free)];
+    if (!day || !sketch) return { status: 400, body: { message: 'The open shift is taken.' } };
+    writes.taken.set(String(free), takenRoute(day, sketch));
+    return ok({ success: true });
+  }
   const driverId = Number(field(body, 'driverId') ?? DRIVER_ID);
   const taskId = newRecordId(writes);
   for (const id of ids) {

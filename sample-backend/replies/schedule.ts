@@ -193,11 +193,15 @@ function routeAsWritten(route: DriverRoute, writes: ShiftWrites): DriverRoute {
   };
 }
 
-/** The route as the run's requests left it, or undefined. */
+/** The route as the run's requests left it (an open route the driver took too), or undefined. */
 export function routeOfRun(id: unknown, run: SampleRun): DriverRoute | undefined {
-  const route = standingRoute(id);
-  return route && routeAsWritten(route, shiftWritesOf(run));
+  const writes = shiftWritesOf(run);
+  const route = standingRoute(id) ?? writes.taken.get(String(id));
+  return route && routeAsWritten(route, writes);
 }
+
+const takenOn = (day: string, writes: ShiftWrites) =>
+  [...writes.taken.values()].filter((route) => route.dateCreated.startsWith(day));
 
 // A locked day keeps its status: the phone may not change it.
 function dayAsWritten(day: ScheduleDay, writes: ShiftWrites): ScheduleDay {
@@ -205,7 +209,9 @@ function dayAsWritten(day: ScheduleDay, writes: ShiftWrites): ScheduleDay {
   const record = day.driverRemoveShift;
   return {
     ...day,
-    driverRoute: day.driverRoute.map((route) => routeAsWritten(route, writes)),
+    driverRoute: [...day.driverRoute, ...takenOn(day.dateCreated, writes)].map((route) =>
+      routeAsWritten(route, writes),
+    ),
     driverRemoveShift:
       record && record.isLock !== true && status !== undefined
         ? { ...record, driverStatus: status }

@@ -1,9 +1,10 @@
 // What the driver asked of the schedule during the run: the availability set for days, drop and
-// swap requests and their withdrawals, and open-shift claims. The replies that read a day, a
+// swap requests and their withdrawals, and open-shift claims (a route approved at once joins
+// the driver's schedule). The replies that read a day, a
 // route or an open shift lay these over the standing sample (see schedule.ts), so that what the
 // app wrote is what its next read shows. Another module that changes these records (a manager's
 // answer in the work assistant) writes them here too.
-import type { ReleaseShiftRequest, SwapShiftRequest } from '@/shifts/shiftRecords';
+import type { DriverRoute, ReleaseShiftRequest, SwapShiftRequest } from '@/shifts/shiftRecords';
 
 import { remembered, type SampleRun } from '../run';
 
@@ -38,6 +39,8 @@ export interface ShiftWrites {
   swapStates: Map<string, SwapState>;
   /** An open route's claim by route id, in place of the standing one. */
   claims: Map<string, OpenShiftClaim>;
+  /** Open routes given to the driver at the claim (approved at once), by route id. */
+  taken: Map<string, DriverRoute>;
   lastId: number;
 }
 
@@ -47,6 +50,7 @@ export const shiftWritesOf: (run: SampleRun) => ShiftWrites = remembered(() => (
   swaps: new Map(),
   swapStates: new Map(),
   claims: new Map(),
+  taken: new Map(),
   lastId: 0,
 }));
 
