@@ -999,6 +999,18 @@ test('Reset Device asks first, and its Delete forgets the phone and signs out', 
   await screenshot('30-reset-signed-out.png');
 });
 
+// The build lies in a dot folder, as the demo's does (see appServer.ts).
+test.each(['/scorecard', '/item-screen', '/load-out-v2'])(
+  'a reload of the deep address %s loads the app, which asks for the sign-in',
+  async (address) => {
+    const reply = await page.goto(`${server.url}${address}`);
+    expect(reply?.status()).toBe(200);
+    await page.getByText('Forgot my password').waitFor({ timeout: 60000 });
+    if (address === '/scorecard') await screenshot('31-reloaded-deep-address.png');
+    expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);
+  },
+);
+
 test('the sample backend answered every request, and answers an unknown path 404', async () => {
   const missing = () => server.log.filter((line) => line.startsWith('404 '));
   expect(missing()).toEqual([]);

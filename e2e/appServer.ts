@@ -1,4 +1,4 @@
-// The browser tests' server: the demo's own, on a free port, with its web build in a folder
+// The browser tests' server: the demo's own, on a free port, with its web build in a dot folder
 // that is removed afterwards.
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -25,7 +25,10 @@ export interface AppServer extends SampleApp {
 }
 
 export async function startAppServer(): Promise<AppServer> {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvik-e2e-'));
+  const tempDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvik-e2e-'));
+  // Under a dot folder, as the demo's build is (node_modules/.cache), so that the browser test
+  // meets what the demo serves.
+  const outDir = path.join(tempDir, '.cache', 'web');
   const log: string[] = [];
   const app = await startSampleApp({
     port: await freePort(),
@@ -38,7 +41,7 @@ export async function startAppServer(): Promise<AppServer> {
     log,
     close: async () => {
       await app.close();
-      fs.rmSync(outDir, { recursive: true, force: true });
+      fs.rmSync(tempDir, { recursive: true, force: true });
     },
   };
 }
