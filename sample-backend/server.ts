@@ -15,6 +15,8 @@ export interface SampleAppOptions {
   log: (line: string) => void;
   /** Whether the web export's own progress is shown while it is built. */
   showProgress: boolean;
+  /** The address the browser reaches this server by, when not its own: the web build's backend. */
+  appUrl?: string;
 }
 
 export interface SampleApp {
@@ -85,9 +87,10 @@ export async function startSampleApp({
   outDir,
   log,
   showProgress,
+  appUrl,
 }: SampleAppOptions): Promise<SampleApp> {
   const url = `http://${HOST}:${port}`;
-  await ensureWebExport({ baseUrl: url, outDir, log, showProgress });
+  await ensureWebExport({ baseUrl: appUrl ?? url, outDir, log, showProgress });
   const backend = createSampleBackend(log);
   const server = await listen(sampleServer(backend, outDir, log), port);
   return {
