@@ -10,8 +10,8 @@ const FAVICON = '/favicon.ico';
 
 /** A page address names no file: its last segment has no extension. */
 function isPageAddress(request: express.Request): boolean {
-  const method = request.method === 'GET' || request.method === 'HEAD';
-  return method && !path.posix.basename(request.path).includes('.');
+  const reads = request.method === 'GET' || request.method === 'HEAD';
+  return reads && !path.posix.basename(request.path).includes('.');
 }
 
 export function pages(outDir: string): express.Router {
