@@ -19,7 +19,6 @@ import type { StepViewProps } from '../../itemScreen/stepViewTypes';
 import { useLoadOutReducer } from '../../listState';
 import type { BarcodeReadEvent } from '../../scanner/barcodeRead';
 import { Scanner } from '../../scanner/Scanner';
-import { setUpLoadOut } from '../../setUpLoadOut';
 import { ItemScreenStyle } from '../itemScreenStyle';
 import { StepScrollView } from '../StepScrollView';
 import { Description, Name, RequiredBadge } from '../stepWidgets';
@@ -27,6 +26,7 @@ import { HelpScannerInstructionsView } from './HelpScannerInstructionsView';
 import { ManualEntryVinView } from './ManualEntryVinView';
 import { ManualSearchButton } from './ManualSearchButton';
 import { SearchVinView } from './SearchVinView';
+import { setUpWithTheVan } from './vinSetUp';
 import { VinResultView } from './VinResultView';
 import {
   isStorable,
@@ -59,7 +59,7 @@ function routeVehicleMessage(props: StepViewProps): string | null {
 }
 
 export function ScannerEntryView(props: StepViewProps) {
-  const { item, state, next, navigationBack, navigation } = props;
+  const { item, state, position, submit, next, navigationBack, navigation } = props;
   const content = item.content ?? {};
   const [mode, setMode] = useState<VinMode>('intro');
   const [validating, setValidating] = useState(false);
@@ -119,9 +119,8 @@ export function ScannerEntryView(props: StepViewProps) {
   const executeNext = async () => {
     setPreparing(true);
     try {
-      if (answer) await recordStepAnswer(state, answer);
-      await setUpLoadOut(setPreparing, loadOutDispatch, navigation);
-      await next();
+      if (answer) await recordStepAnswer(state, position, answer);
+      if (await setUpWithTheVan(setPreparing, loadOutDispatch, navigation)) await next();
     } catch (error) {
       reportErrorInstabug(error, 'executeNext');
       setPreparing(false);
@@ -142,8 +141,7 @@ export function ScannerEntryView(props: StepViewProps) {
         <ManualEntryVinView
           vinText={typeof vinText === 'string' ? vinText : ''}
           manualSearch={switchTo('search')}
-          next={next}
-          state={state}
+          submit={submit}
         />
       );
     case 'help':
@@ -159,6 +157,7 @@ export function ScannerEntryView(props: StepViewProps) {
           scan={switchTo('scan')}
           next={showFound}
           state={state}
+          position={position}
           navigation={navigation}
           dispatch={loadOutDispatch}
         />
