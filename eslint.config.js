@@ -115,7 +115,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['**/__tests__/**', '**/testing/**'],
+    ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

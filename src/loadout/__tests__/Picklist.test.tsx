@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigation, renderChecklistScreens } from '@/loadout/testing/renderChecklistScreens';
+import { navigation, renderChecklistScreens } from '@test/loadout/renderChecklistScreens';
 import { backend, type ScriptedReply } from '@test/backend';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';

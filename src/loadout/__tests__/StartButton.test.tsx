@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ChatClient } from '@/chat/chatService';
 import type { ChecklistNavigation } from '@/loadout/checklistNavigation';
 import { StartButton } from '@/loadout/StartButton';
-import { navigation, renderChecklistScreens } from '@/loadout/testing/renderChecklistScreens';
+import { navigation, renderChecklistScreens } from '@test/loadout/renderChecklistScreens';
 import { cleanDevices, createRealmDevice } from '@/services/device/record';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend, type ScriptedReply } from '@test/backend';

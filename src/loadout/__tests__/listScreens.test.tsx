@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ProcessTemplate } from '@/loadout/checklistModel';
-import { answered, progress, section, step } from '@/loadout/testing/checklists';
-import { navigation, renderChecklistScreens } from '@/loadout/testing/renderChecklistScreens';
-import { StepWire } from '@/loadout/testing/stepActions';
+import { answered, progress, section, step } from '@test/loadout/checklists';
+import { navigation, renderChecklistScreens } from '@test/loadout/renderChecklistScreens';
+import { StepWire } from '@test/loadout/stepActions';
 import { MemoryStorage } from '@/services/storage/memory';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';

@@ -1,7 +1,7 @@
 import type { LoadOutAction, RTSAction } from '@/loadout/listState';
 import { setUpLoadOut } from '@/loadout/setUpLoadOut';
 import { setUpRTS } from '@/loadout/setUpRTS';
-import { answered, disabled, progress, section, step } from '@/loadout/testing/checklists';
+import { answered, disabled, progress, section, step } from '@test/loadout/checklists';
 import type { ChecklistNavigation } from '@/loadout/checklistNavigation';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend, type ScriptedReply } from '@test/backend';

@@ -1,6 +1,6 @@
 import { incidentText, isTimeOff, timeOffKindText, timeRangeText } from '@/shifts/routeTexts';
 import { calendarWord, weekSunday } from '@/shifts/scheduleDates';
-import { routeOn } from '@/shifts/testing/shiftFixtures';
+import { routeOn } from '@test/shifts/shiftFixtures';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 
 beforeEach(async () => {

@@ -12,7 +12,7 @@ import {
   renderCheckScreen,
   useCheckTest,
   type SentActions,
-} from '../../testing/checkScreens';
+} from '@test/loadout/checkScreens';
 
 const PREVIOUS = '/api/current_mileage_and_gas';
 const LOAD_OUT_SAVE = '/api/load_out_set_mileage';

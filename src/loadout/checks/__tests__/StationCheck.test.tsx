@@ -10,7 +10,7 @@ import {
   renderCheckScreen,
   useCheckTest,
   type SentActions,
-} from '../../testing/checkScreens';
+} from '@test/loadout/checkScreens';
 
 const LAZY = '/api/lazy/manage/data';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NewIncident } from '@/loadout/incident/NewIncident';
 import { backend } from '@test/backend';
 
-import { checkNavigation, renderCheckScreen } from '../../testing/checkScreens';
+import { checkNavigation, renderCheckScreen } from '@test/loadout/checkScreens';
 
 const DETAILS = ['Address', 'State', 'City', 'Zip Code', 'Route'];
 

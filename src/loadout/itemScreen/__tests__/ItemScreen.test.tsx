@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProcessTemplate, TemplateItem } from '@/loadout/checklistModel';
 import { updateTemplate } from '@/loadout/itemScreen/templateUpdates';
-import { answered, progress, section, step } from '@/loadout/testing/checklists';
-import { openedRoute, renderItemScreen, shiftKeys } from '@/loadout/testing/renderItemScreen';
+import { answered, progress, section, step } from '@test/loadout/checklists';
+import { openedRoute, renderItemScreen, shiftKeys } from '@test/loadout/renderItemScreen';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend, type ScriptedReply } from '@test/backend';

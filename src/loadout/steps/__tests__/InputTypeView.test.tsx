@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ItemContent, ProcessTemplate } from '@/loadout/checklistModel';
-import { progress, section, step } from '@/loadout/testing/checklists';
-import { openedRoute, renderItemScreen } from '@/loadout/testing/renderItemScreen';
+import { progress, section, step } from '@test/loadout/checklists';
+import { openedRoute, renderItemScreen } from '@test/loadout/renderItemScreen';
 import { Settings } from '@/services/settings';
 import { backend, type ScriptedReply } from '@test/backend';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';

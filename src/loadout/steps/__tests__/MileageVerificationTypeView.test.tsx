@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ItemContent, ProcessTemplate } from '@/loadout/checklistModel';
-import { progress, section, step } from '@/loadout/testing/checklists';
-import { renderItemScreen } from '@/loadout/testing/renderItemScreen';
-import { answerStepPosts, StepWire, takeStepPhoto } from '@/loadout/testing/stepActions';
+import { progress, section, step } from '@test/loadout/checklists';
+import { renderItemScreen } from '@test/loadout/renderItemScreen';
+import { answerStepPosts, StepWire, takeStepPhoto } from '@test/loadout/stepActions';
 import { backend, type ScriptedReply } from '@test/backend';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage } from '@test/fakes/storage';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ItemContent, ProcessTemplate } from '@/loadout/checklistModel';
-import { section, step } from '@/loadout/testing/checklists';
-import { openedRoute, renderItemScreen } from '@/loadout/testing/renderItemScreen';
+import { section, step } from '@test/loadout/checklists';
+import { openedRoute, renderItemScreen } from '@test/loadout/renderItemScreen';
 import { backend } from '@test/backend';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage } from '@test/fakes/storage';

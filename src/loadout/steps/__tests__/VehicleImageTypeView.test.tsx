@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ItemContent, ProcessTemplate } from '@/loadout/checklistModel';
-import { section, step } from '@/loadout/testing/checklists';
-import { openedRoute, renderItemScreen } from '@/loadout/testing/renderItemScreen';
-import { answerStepPosts, StepWire, takeStepPhoto } from '@/loadout/testing/stepActions';
+import { section, step } from '@test/loadout/checklists';
+import { openedRoute, renderItemScreen } from '@test/loadout/renderItemScreen';
+import { answerStepPosts, StepWire, takeStepPhoto } from '@test/loadout/stepActions';
 import { backend } from '@test/backend';
 import { alertTexts, watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage } from '@test/fakes/storage';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ItemContent } from '@/loadout/checklistModel';
 import { Description, Name, Required } from '@/loadout/steps/stepWidgets';
 import { getCategoriesAsArrayIds } from '@/loadout/steps/vehicleCategories';
-import { step } from '@/loadout/testing/checklists';
+import { step } from '@test/loadout/checklists';
 import { watchAlerts } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { renderWithProviders as render } from '@test/render';

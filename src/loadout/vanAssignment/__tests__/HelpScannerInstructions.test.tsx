@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HelpScannerInstructions } from '@/loadout/vanAssignment/HelpScannerInstructions';
 
-import { renderCheckScreen } from '../../testing/checkScreens';
+import { renderCheckScreen } from '@test/loadout/checkScreens';
 
 const state = { stepThree: { completed: false } };
 

@@ -7,7 +7,7 @@ import { fakeCamera, liveCamera } from '@test/fakes/camera';
 import { alertTexts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { startStorage } from '@test/fakes/storage';
 
-import { renderCheckScreen, useCheckTest, type SentActions } from '../../testing/checkScreens';
+import { renderCheckScreen, useCheckTest, type SentActions } from '@test/loadout/checkScreens';
 
 const FULL = '/api/validate_full_vin';
 const UPLOAD = '/api/upload';

@@ -6,7 +6,7 @@ import { loadOutScenario } from '@sample-backend/replies/loadOut';
 import { backend } from '@test/backend';
 import { alertTexts, type ShownAlert } from '@test/fakes/nativeAlert';
 
-import { renderCheckScreen, useCheckTest, type SentActions } from '../../testing/checkScreens';
+import { renderCheckScreen, useCheckTest, type SentActions } from '@test/loadout/checkScreens';
 
 const PARTIAL = '/api/validate_partial_vin';
 const station = { id: 3, name: 'Detroit' };

@@ -14,7 +14,7 @@ import {
   renderCheckScreen,
   useCheckTest,
   type SentActions,
-} from '../../testing/checkScreens';
+} from '@test/loadout/checkScreens';
 
 const SCANNER = '/api/validate_vin_scanner';
 const station = { id: 3, name: 'Detroit' };

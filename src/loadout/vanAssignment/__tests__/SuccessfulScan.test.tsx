@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SuccessfulScan } from '@/loadout/vanAssignment/SuccessfulScan';
 
-import { checkNavigation, renderCheckScreen } from '../../testing/checkScreens';
+import { checkNavigation, renderCheckScreen } from '@test/loadout/checkScreens';
 
 const VIN = '1FTBW3XM5HKA12345';
 

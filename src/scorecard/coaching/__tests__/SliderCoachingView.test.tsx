@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SliderCoachingView } from '@/scorecard/coaching/SliderCoachingView';
 import type { MetricRecord } from '@/scorecard/metricRecord';
 import { SCORECARD_PATH } from '@/scorecard/scorecardRequests';
-import { startScorecardTest } from '@/scorecard/testing/renderScorecard';
+import { startScorecardTest } from '@test/scorecard/renderScorecard';
 import { backend } from '@test/backend';
 import { bugReporterState } from '@test/fakes/bugReporter';
 import { alertTexts, watchAlerts } from '@test/fakes/nativeAlert';

@@ -7,7 +7,7 @@ import {
   scorecardNavigation,
   scorecardWeek,
   startScorecardTest,
-} from '@/scorecard/testing/renderScorecard';
+} from '@test/scorecard/renderScorecard';
 import { SyncStorage } from '@/services/storage/sync';
 
 // Wednesday 15 May 2024, 10:00 in Chicago: ISO week 20, the week of Sunday the 12th.

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { offeredUsers, type TestUser } from '@/scorecard/screen/testModeRequests';
-import { answerDays, renderScorecard, scorecardWeek } from '@/scorecard/testing/renderScorecard';
+import { answerDays, renderScorecard, scorecardWeek } from '@test/scorecard/renderScorecard';
 import { Settings } from '@/services/settings';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';

@@ -12,7 +12,7 @@ import {
   renderScorecard,
   scorecardWeek,
   startScorecardTest,
-} from '@/scorecard/testing/renderScorecard';
+} from '@test/scorecard/renderScorecard';
 import { backend, type ScriptedReply } from '@test/backend';
 
 const NOW = '2024-05-15T15:00:00.000Z';

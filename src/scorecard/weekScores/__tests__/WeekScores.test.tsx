@@ -7,7 +7,7 @@ import {
   renderScorecard,
   scorecardWeek,
   startScorecardTest,
-} from '@/scorecard/testing/renderScorecard';
+} from '@test/scorecard/renderScorecard';
 import type { WeeklyScoresData } from '@/scorecard/weekly/weeklyScoresData';
 import { MemoryStorage } from '@/services/storage/memory';
 import { backend, type ScriptedReply } from '@test/backend';

@@ -8,7 +8,7 @@ import {
   scorecardNavigation,
   scorecardWeek,
   startScorecardTest,
-} from '@/scorecard/testing/renderScorecard';
+} from '@test/scorecard/renderScorecard';
 import type { WeeklyScoresData } from '@/scorecard/weekly/weeklyScoresData';
 import { backend, type ScriptedReply } from '@test/backend';
 

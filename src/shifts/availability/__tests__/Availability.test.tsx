@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Availability } from '@/shifts/availability/Availability';
-import { renderShiftScreen } from '@/shifts/testing/renderShiftScreen';
+import { renderShiftScreen } from '@test/shifts/renderShiftScreen';
 import { backend } from '@test/backend';
 import { watchAlerts } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
-import { openedRoute, renderShiftScreen } from '@/shifts/testing/renderShiftScreen';
-import { routeOn, scheduleDay } from '@/shifts/testing/shiftFixtures';
+import { openedRoute, renderShiftScreen } from '@test/shifts/renderShiftScreen';
+import { routeOn, scheduleDay } from '@test/shifts/shiftFixtures';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { setPhoneTimeZone } from '@test/mocks/device';
 

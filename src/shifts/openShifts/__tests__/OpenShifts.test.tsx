@@ -3,12 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SyncStorage } from '@/services/storage/sync';
 import { OpenShifts } from '@/shifts/openShifts/OpenShifts';
 import { openShiftsReducer, initialState } from '@/shifts/openShifts/useOpenShiftsReducer';
-import { openEntry } from '@/shifts/testing/openShiftFixtures';
-import {
-  openedRoute,
-  renderShiftScreen,
-  shiftNavigation,
-} from '@/shifts/testing/renderShiftScreen';
+import { openEntry } from '@test/shifts/openShiftFixtures';
+import { openedRoute, renderShiftScreen, shiftNavigation } from '@test/shifts/renderShiftScreen';
 import { backend, type ScriptedReply } from '@test/backend';
 import { watchAlerts } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ReleaseShift } from '@/shifts/release/ReleaseShift';
-import { openedRoute, renderShiftScreen } from '@/shifts/testing/renderShiftScreen';
-import { routeOn } from '@/shifts/testing/shiftFixtures';
+import { openedRoute, renderShiftScreen } from '@test/shifts/renderShiftScreen';
+import { routeOn } from '@test/shifts/shiftFixtures';
 import { backend } from '@test/backend';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReleaseShiftRequest } from '@/shifts/shiftRecords';
-import { openedRoute } from '@/shifts/testing/renderShiftScreen';
-import { routeOn } from '@/shifts/testing/shiftFixtures';
-import { findCard, shiftReply, showShiftScreen } from '@/shifts/testing/shiftScreenHarness';
+import { openedRoute } from '@test/shifts/renderShiftScreen';
+import { routeOn } from '@test/shifts/shiftFixtures';
+import { findCard, shiftReply, showShiftScreen } from '@test/shifts/shiftScreenHarness';
 import { backend } from '@test/backend';
 import { watchAlerts } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';

@@ -6,9 +6,9 @@ import {
   askedSundays,
   showSchedule,
   weekReply,
-} from '@/shifts/testing/scheduleHarness';
-import { openedRoute } from '@/shifts/testing/renderShiftScreen';
-import { routeOn, scheduleDay } from '@/shifts/testing/shiftFixtures';
+} from '@test/shifts/scheduleHarness';
+import { openedRoute } from '@test/shifts/renderShiftScreen';
+import { routeOn, scheduleDay } from '@test/shifts/shiftFixtures';
 import { backend, type ScriptedReply } from '@test/backend';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { resetStorage, startStorage } from '@test/fakes/storage';

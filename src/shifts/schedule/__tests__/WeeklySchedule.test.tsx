@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SyncStorage } from '@/services/storage/sync';
 import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
-import { renderShiftScreen, shiftNavigation } from '@/shifts/testing/renderShiftScreen';
+import { renderShiftScreen, shiftNavigation } from '@test/shifts/renderShiftScreen';
 import {
   advance,
   answerScheduler,
@@ -11,8 +11,8 @@ import {
   SCHEDULER_PATH,
   showSchedule as showWeek,
   weekReply,
-} from '@/shifts/testing/scheduleHarness';
-import { routeOn, scheduleDay, weekOf } from '@/shifts/testing/shiftFixtures';
+} from '@test/shifts/scheduleHarness';
+import { routeOn, scheduleDay, weekOf } from '@test/shifts/shiftFixtures';
 import { backend } from '@test/backend';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { watchAlerts } from '@test/fakes/nativeAlert';

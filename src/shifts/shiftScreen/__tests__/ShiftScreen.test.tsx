@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SyncStorage } from '@/services/storage/sync';
-import { openedRoute, shiftNavigation } from '@/shifts/testing/renderShiftScreen';
-import { routeOn } from '@/shifts/testing/shiftFixtures';
+import { openedRoute, shiftNavigation } from '@test/shifts/renderShiftScreen';
+import { routeOn } from '@test/shifts/shiftFixtures';
 import {
   findCard,
   SCHEDULER_PATH,
   shiftReply,
   showShiftScreen,
-} from '@/shifts/testing/shiftScreenHarness';
+} from '@test/shifts/shiftScreenHarness';
 import { backend } from '@test/backend';
 import { connectChatUser } from '@test/renderChat';
 import { channelQueries, chatServiceState, seedChatService } from '@test/fakes/chatClient';

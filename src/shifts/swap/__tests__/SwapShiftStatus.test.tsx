@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { REPORT_HINT } from '@/services/reporting/alerts';
 import { SwapShiftStatus } from '@/shifts/swap/SwapShiftStatus';
-import { openedRoute, renderShiftScreen } from '@/shifts/testing/renderShiftScreen';
-import { routeOn } from '@/shifts/testing/shiftFixtures';
+import { openedRoute, renderShiftScreen } from '@test/shifts/renderShiftScreen';
+import { routeOn } from '@test/shifts/shiftFixtures';
 import { backend, type ScriptedReply } from '@test/backend';
 import { alertTexts, watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';

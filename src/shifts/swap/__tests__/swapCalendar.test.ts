@@ -7,7 +7,7 @@ import {
   WORKED_DAY_MARK,
 } from '@/shifts/swap/swapCalendar';
 import type { CompanyShiftPolicy } from '@/shifts/shiftRecords';
-import { routeOn, scheduleDay } from '@/shifts/testing/shiftFixtures';
+import { routeOn, scheduleDay } from '@test/shifts/shiftFixtures';
 import { setPhoneTimeZone } from '@test/mocks/device';
 
 // Wednesday 5 June 2024, 10:00 in Chicago; this week began on Sunday 2 June at 05:00 UTC.

@@ -1,6 +1,6 @@
 import { engine } from '@/services/http/client';
 import { REPORT_HINT } from '@/services/reporting/alerts';
-import { routeOn } from '@/shifts/testing/shiftFixtures';
+import { routeOn } from '@test/shifts/shiftFixtures';
 import {
   cancelSwapShiftRequest,
   checkSwapShiftRequest,
@@ -10,7 +10,7 @@ import {
   fetchSwapShiftRequest,
   type SwapDriver,
 } from '@/shifts/swap/swapRequests';
-import { startSwapDriver } from '@/shifts/testing/swapFixtures';
+import { startSwapDriver } from '@test/shifts/swapFixtures';
 import { backend } from '@test/backend';
 import { bugReporterLines } from '@test/fakes/bugReporter';
 import { alertTexts, watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';

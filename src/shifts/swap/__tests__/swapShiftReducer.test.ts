@@ -5,7 +5,7 @@ import {
   type SwapShiftAction,
   type SwapShiftState,
 } from '@/shifts/swap/useSwapShiftReducer';
-import { routeOn } from '@/shifts/testing/shiftFixtures';
+import { routeOn } from '@test/shifts/shiftFixtures';
 
 const driver = (driverId: number, friendlyName: string): SwapDriver => ({ driverId, friendlyName });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { UpdatePasswordProfile } from '@/app/account/password/UpdatePasswordProfile';
-import { openedRoute, renderAccountScreen } from '@/app/account/testing/renderAccountScreen';
+import { openedRoute, renderAccountScreen } from '@test/account/renderAccountScreen';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { bugReporterLines } from '@test/fakes/bugReporter';

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { Profile } from '@/app/account/profile/Profile';
 import { SHOE_SIZES } from '@/app/account/profile/sizeChoices';
-import { renderAccountScreen, openedRoute } from '@/app/account/testing/renderAccountScreen';
+import { renderAccountScreen, openedRoute } from '@test/account/renderAccountScreen';
 import { Settings } from '@/services/settings';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';

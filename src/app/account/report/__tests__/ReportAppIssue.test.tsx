@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { InstabugShowReplies } from '@/app/account/report/InstabugShowReplies';
 import { ReportAppIssue } from '@/app/account/report/ReportAppIssue';
-import { accountNavigation, renderAccountScreen } from '@/app/account/testing/renderAccountScreen';
+import { accountNavigation, renderAccountScreen } from '@test/account/renderAccountScreen';
 import { Translator } from '@/services/translations';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 

@@ -5,7 +5,7 @@ import {
   accountNavigation,
   renderAccountScreen,
   testToken,
-} from '@/app/account/testing/renderAccountScreen';
+} from '@test/account/renderAccountScreen';
 import { createRealmDevice, getRealmDevice } from '@/services/device/record';
 import { getAppState } from '@/services/session/store';
 import { SyncStorage } from '@/services/storage/sync';

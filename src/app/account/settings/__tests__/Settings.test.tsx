@@ -5,7 +5,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { freedSizeText } from '@/app/account/settings/cacheClearing';
 import { imageCache } from '@test/fakes/imageCache';
 import { Settings } from '@/app/account/settings/Settings';
-import { renderAccountScreen, testToken } from '@/app/account/testing/renderAccountScreen';
+import { renderAccountScreen, testToken } from '@test/account/renderAccountScreen';
 import { getAppState } from '@/services/session/store';
 import { SyncStorage } from '@/services/storage/sync';
 import { Translator } from '@/services/translations';

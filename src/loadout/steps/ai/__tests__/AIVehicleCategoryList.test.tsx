@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import type { ItemContent, ProcessScenario, ProcessTemplate } from '@/loadout/checklistModel';
 import { createRealmCategory } from '@/loadout/steps/ai/categoryRecords';
-import { section, step } from '@/loadout/testing/checklists';
-import { renderItemScreen, shiftKeys } from '@/loadout/testing/renderItemScreen';
-import { answerStepPosts, StepWire } from '@/loadout/testing/stepActions';
+import { section, step } from '@test/loadout/checklists';
+import { renderItemScreen, shiftKeys } from '@test/loadout/renderItemScreen';
+import { answerStepPosts, StepWire } from '@test/loadout/stepActions';
 import { VEHICLE_IMAGES } from '@/loadout/vehicleImages';
 import { backend } from '@test/backend';
 import { PHONE_TURNS, turnPhone } from '@test/fakes/accelerometer';

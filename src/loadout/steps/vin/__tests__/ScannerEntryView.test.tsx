@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { ItemContent, ProcessScenario, ProcessTemplate } from '@/loadout/checklistModel';
-import { section, step } from '@/loadout/testing/checklists';
-import { openedRoute, renderItemScreen, shiftKeys } from '@/loadout/testing/renderItemScreen';
-import { StepWire } from '@/loadout/testing/stepActions';
+import { section, step } from '@test/loadout/checklists';
+import { openedRoute, renderItemScreen, shiftKeys } from '@test/loadout/renderItemScreen';
+import { StepWire } from '@test/loadout/stepActions';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { showCode } from '@test/fakes/camera';

@@ -14,7 +14,7 @@ import {
   renderScorecard,
   scorecardWeek,
   startScorecardTest,
-} from '@/scorecard/testing/renderScorecard';
+} from '@test/scorecard/renderScorecard';
 import { SCORECARD_PATH } from '@/scorecard/scorecardRequests';
 import { SyncStorage } from '@/services/storage/sync';
 import { CheckNarrow, Info, Warning } from '@/ui/icons';

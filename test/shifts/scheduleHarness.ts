@@ -6,7 +6,7 @@ import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
 import { backend, type ScriptedReply } from '@test/backend';
 import { useStandingReplies as scriptStandingReplies } from '@test/standingBackend';
 
-import type { ScheduleDay } from '../shiftRecords';
+import type { ScheduleDay } from '@/shifts/shiftRecords';
 import { renderShiftScreen } from './renderShiftScreen';
 import { weekOf } from './shiftFixtures';
 

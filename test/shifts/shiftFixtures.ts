@@ -1,6 +1,6 @@
 // Small shift records for tests: a route on a day and a schedule day, each with what a test
 // changes.
-import type { DriverRoute, ScheduleDay } from '../shiftRecords';
+import type { DriverRoute, ScheduleDay } from '@/shifts/shiftRecords';
 
 let nextId = 700;
 

@@ -15,10 +15,10 @@ import { initialChatClientState, type ChatClientState } from '@/chat/chatClientS
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { renderWithProviders } from '@test/render';
 
-import { ItemScreen } from '../itemScreen/ItemScreen';
-import { LoadOut } from '../LoadOut';
-import { Picklist } from '../Picklist';
-import { RTS } from '../RTS';
+import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
+import { LoadOut } from '@/loadout/LoadOut';
+import { Picklist } from '@/loadout/Picklist';
+import { RTS } from '@/loadout/RTS';
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();

@@ -1,5 +1,5 @@
 // Open-shift entries for tests: one open route of a day, of a shift type, at given times.
-import type { OpenShiftEntry } from '../openShifts/openShiftRecords';
+import type { OpenShiftEntry } from '@/shifts/openShifts/openShiftRecords';
 import { routeOn } from './shiftFixtures';
 
 let nextEntry = 900;

@@ -1,5 +1,10 @@
 // Small checklists for the tests: each step named after its id, fresh unless told otherwise.
-import type { BackendId, ItemContent, TemplateItem, TemplateSection } from '../checklistModel';
+import type {
+  BackendId,
+  ItemContent,
+  TemplateItem,
+  TemplateSection,
+} from '@/loadout/checklistModel';
 
 export function step(
   id: BackendId,

@@ -8,7 +8,7 @@ import { StreamChatContext } from '@/chat/StreamChatContext';
 import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
 import { backend, type ScriptedReply } from '@test/backend';
 
-import type { CompanyShiftPolicy, DriverRoute, TraineeEntry } from '../shiftRecords';
+import type { CompanyShiftPolicy, DriverRoute, TraineeEntry } from '@/shifts/shiftRecords';
 import { renderShiftScreen, type ShiftScreenOptions } from './renderShiftScreen';
 
 export const SCHEDULER_PATH = '/api/get_scheduler';
