@@ -72,9 +72,6 @@ function runExport({ baseUrl, outDir, showProgress }: WebExportOptions): Promise
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
-      // Tree-shaken, as `npm run bundle` exports the web build that ships.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
       ...buildEnv(baseUrl),
     },
   });
