@@ -30,6 +30,17 @@ const STAND_INS = [[/^react-native-url-polyfill$/, standIn('urlPolyfill.ts')]];
 // lodash-es (the same functions, as ES modules without side effects, which the chat kit already
 // brings) lets tree shaking keep only those.
 const ES_BUILDS = new Map([['lodash', 'lodash-es']]);
+
+// The chat kit's CommonJS files require these packages, whose "exports" then name their CommonJS
+// builds, beside the ES builds that the app and the kit's ES files import: two StreamChat classes
+// and two i18next instances on one page. The kit's requests take the app's build.
+const SHARED_WITH_KIT = new Set(['stream-chat', 'axios', 'i18next']);
+const KIT_FILE = /[\\/]node_modules[\\/](stream-chat-expo|stream-chat-react-native-core)[\\/]/;
+
+function sharedBuildContext(context, moduleName) {
+  if (!SHARED_WITH_KIT.has(moduleName) || !KIT_FILE.test(context.originModulePath)) return context;
+  return { ...context, isESMImport: true };
+}
 const WEB_STAND_INS = [
   [/^react-native\/Libraries\/Utilities\/codegenNativeComponent$/, standIn('nativeComponent.ts')],
   [/(^|[\\/])NativeStream(MultipartUploader|VideoThumbnail)$/, standIn('noNativeModule.ts')],
@@ -56,7 +67,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const found = standInFor(moduleName, platform);
   if (found) return found;
   const name = ES_BUILDS.get(moduleName) ?? moduleName;
-  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+  const resolving = sharedBuildContext(context, moduleName);
+  return (resolveRequest ?? context.resolveRequest)(resolving, name, platform);
 };
 
 // Inline requires where Expo applies them after tree shaking, knowing which modules have side
