@@ -1,8 +1,7 @@
 // Exports the Android and web bundles as they ship into a temporary folder and prints the size of
-// each file with totals (and, for the web, gzip sizes). The web build comes in several files: the
-// page's own script tags load those the app starts with (all the Login screen needs), the others
-// are fetched on demand (the chat kit's views, after sign-in). It fails when a file loaded at start
-// holds the chat kit.
+// each file, raw and gzip, with totals. The web build comes in several files: the page's own
+// script tags load those the app starts with (all the Login screen needs), the others are fetched
+// on demand (the chat kit's views). It fails when a file loaded at start holds the chat kit.
 // Metro's cache is cleared for every platform, so nothing of an earlier build (such as the browser
 // test's backend address) is baked in.
 const { Buffer } = require('node:buffer');
@@ -72,7 +71,7 @@ function measure(file, web) {
   return {
     name: path.basename(file),
     size: bytes.length,
-    gzip: web ? zlib.gzipSync(bytes).length : null,
+    gzip: zlib.gzipSync(bytes).length,
   };
 }
 
@@ -87,17 +86,13 @@ function holdsChatKit(file) {
 }
 
 function sizes({ size, gzip }) {
-  const packed = gzip === null ? '' : `, ${megabytes(gzip)} gzip`;
-  return `${megabytes(size)} (${size} bytes)${packed}`;
+  return `${megabytes(size)} (${size} bytes), ${megabytes(gzip)} gzip (${gzip} bytes)`;
 }
 
 function sum(measured) {
   return measured.reduce(
-    (total, { size, gzip }) => ({
-      size: total.size + size,
-      gzip: gzip === null ? null : (total.gzip ?? 0) + gzip,
-    }),
-    { size: 0, gzip: null },
+    (total, { size, gzip }) => ({ size: total.size + size, gzip: total.gzip + gzip }),
+    { size: 0, gzip: 0 },
   );
 }
 
