@@ -1,7 +1,7 @@
 // Expo's Metro config, less the chat kit's translations and date locales of languages the app
 // never shows (it speaks English and Spanish, the kit brings thirteen), less the modules that
 // only a development build runs, with inline requires in the tree-shaken build, lodash's ES
-// modules for named imports of lodash, the runtime's own URL for the chat kit's, and, in the web
+// modules for imports of lodash, the runtime's own URL for the chat kit's, and, in the web
 // build, the chat kit's native-only pieces resolved to the small stand-ins of src/chat/kitWeb, so
 // that the kit draws under react-native-web.
 const path = require('node:path');
@@ -26,10 +26,18 @@ const standIn = (name) => path.join(__dirname, 'src', 'chat', 'kitWeb', name);
 // (Expo installs them on the phone, the browser has them): one implementation, not two.
 const STAND_INS = [[/^react-native-url-polyfill$/, standIn('urlPolyfill.ts')]];
 
-// Libraries import a few functions by name from 'lodash', whose one CommonJS file holds them all;
-// lodash-es (the same functions, as ES modules without side effects, which the chat kit already
-// brings) lets tree shaking keep only those.
-const ES_BUILDS = new Map([['lodash', 'lodash-es']]);
+// Libraries import a few functions by name from 'lodash', whose one CommonJS file holds them all,
+// or take them by file ('lodash/debounce') beside the chat kit's lodash-es: lodash-es (the same
+// functions as ES modules without side effects) lets tree shaking keep only those, in one copy.
+// Only imports are resolved there; a require() keeps lodash's CommonJS file, which it may call.
+function esBuildOf(context, moduleName) {
+  if (context.isESMImport !== true) return moduleName;
+  if (moduleName === 'lodash') return 'lodash-es';
+  if (/^lodash\/\w+$/.test(moduleName) && moduleName !== 'lodash/fp') {
+    return `lodash-es/${moduleName.slice('lodash/'.length)}`;
+  }
+  return moduleName;
+}
 
 // The chat kit's CommonJS files require these packages, whose "exports" then name their CommonJS
 // builds, beside the ES builds that the app and the kit's ES files import: two StreamChat classes
@@ -66,7 +74,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEV_ONLY.has(moduleName)) return { type: 'empty' };
   const found = standInFor(moduleName, platform);
   if (found) return found;
-  const name = ES_BUILDS.get(moduleName) ?? moduleName;
+  const name = esBuildOf(context, moduleName);
   const resolving = sharedBuildContext(context, moduleName);
   return (resolveRequest ?? context.resolveRequest)(resolving, name, platform);
 };
