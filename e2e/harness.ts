@@ -70,3 +70,8 @@ export function unexpectedProblems(flow: Flow): string[] {
 export function screenshot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: path.join(shots, name), fullPage: true });
 }
+
+/** Prints a time the flow measured; times on a shared machine vary, so none is asserted. */
+export function printTiming(label: string, milliseconds: number): void {
+  process.stdout.write(`timing: ${label}: ${Math.round(milliseconds)} ms\n`);
+}

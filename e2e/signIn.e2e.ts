@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInScenario } from '../sample-backend/scenario';
-import { screenshot, startFlow, unexpectedProblems } from './harness';
+import { printTiming, screenshot, startFlow, unexpectedProblems } from './harness';
 import {
   closeDaySlider,
   NEW_PHONE_NOTICES,
@@ -18,8 +18,10 @@ beforeAll(() => ({ page } = flow));
 const PHONE_FOOTER = '#: (313)-555-0147 - ID: 31';
 
 test('the app opens on the Login screen without errors', async () => {
+  const started = Date.now();
   await page.goto('/');
   await page.getByText('Forgot my password').waitFor();
+  printTiming('cold load to the sign-in form', Date.now() - started);
   await screenshot(page, '01-login.png');
   expect(await page.getByText('Email', { exact: true }).count()).toBe(1);
   expect(flow.problems).toEqual([]);
@@ -113,5 +115,15 @@ test('the drawer’s confirmed sign-out returns to Login', async () => {
   await screenshot(page, '08-signed-out.png');
   expect(await page.getByTestId('route-Scorecard').count()).toBe(0);
   // The refused password's 401 is the only failed load so far.
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+test('signing in again on the registered phone goes straight to the scorecard', async () => {
+  await typeCredentials(page, signInScenario.password);
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  printTiming('sign-in to the scorecard', Date.now() - started);
+  await closeDaySlider(page);
   expect(unexpectedProblems(flow)).toEqual([]);
 });
