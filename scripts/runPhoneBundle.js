@@ -3,7 +3,7 @@
 // (scripts/phoneNativeSide.js). It fails unless the app's entry runs to the registration of its
 // root component and, started as a phone starts it (AppRegistry.runApplication on a Fabric
 // surface), the app commits a tree that holds the sign-in screen (testID "route-Login"), with no
-// error reported on the way: a module that throws while loading, a broken import order or a module
+// error reported on the way or in the idle time after it: a module that throws while loading, a broken import order or a module
 // left out of the bundle fail here, whichever pipeline built the bundle.
 //
 // usage: node scripts/runPhoneBundle.js [BUNDLE.js]  (without a file, exports one first)
@@ -18,6 +18,9 @@ const { installNativeSide } = require('./phoneNativeSide');
 const APP_KEY = 'main';
 const SIGN_IN_SCREEN = 'route-Login';
 const WAIT_MS = 20000;
+// After the sign-in screen the app keeps working while the form is idle (it loads the chat kit's
+// views then): an error in that time fails the run too.
+const IDLE_MS = 3000;
 
 function exportBundle(outDir) {
   execFileSync(
@@ -130,7 +133,7 @@ function run(bundleFile) {
       drawn = testIDs(children);
       if (!signedInForm && drawn.includes(SIGN_IN_SCREEN)) {
         signedInForm = true;
-        settle();
+        setTimeout(settle, IDLE_MS);
       }
     },
   };
