@@ -6,9 +6,9 @@ import { screenshot, startFlow, unexpectedProblems } from './harness';
 import {
   closeDaySlider,
   NEW_PHONE_NOTICES,
-  SAMPLE_PHONE_NUMBER,
   SCORECARD_WEEK,
   typeCredentials,
+  typePhoneNumber,
 } from './steps';
 
 const flow = startFlow({ signedIn: false });
@@ -51,7 +51,8 @@ test('a phone the company does not know is registered under its number', async (
     );
     await dialog.getByRole('button', { name: 'OK' }).click();
   }
-  await page.getByTestId('phone-number-input').fill(SAMPLE_PHONE_NUMBER);
+  await typePhoneNumber(page);
+  expect(await page.getByTestId('phone-number-input').inputValue()).toBe('313-555-0147');
   await page.getByText('Verify', { exact: true }).click();
   await page.getByText('Add as Corporate Device', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).waitFor();
