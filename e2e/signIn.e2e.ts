@@ -113,6 +113,11 @@ test('the drawer’s confirmed sign-out returns to Login', async () => {
   await page.getByText('Forgot my password').waitFor();
   await screenshot(page, '08-signed-out.png');
   expect(await page.getByTestId('route-Scorecard').count()).toBe(0);
+  // Back walks into the ended session's addresses; the address stays on the sign-in.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/login');
+  await page.getByText('Forgot my password').waitFor();
   // The refused password's 401 is the only failed load so far.
   expect(unexpectedProblems(flow)).toEqual([]);
 });
