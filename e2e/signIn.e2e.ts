@@ -3,13 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { signInScenario } from '../sample-backend/scenario';
 import { screenshot, startFlow, unexpectedProblems } from './harness';
-import {
-  closeDaySlider,
-  NEW_PHONE_NOTICES,
-  SCORECARD_WEEK,
-  typeCredentials,
-  typePhoneNumber,
-} from './steps';
+import { NEW_PHONE_NOTICES, SCORECARD_WEEK, typeCredentials, typePhoneNumber } from './steps';
 
 const flow = startFlow({ signedIn: false });
 let page: Page;
@@ -85,7 +79,11 @@ test('after sign-in the app passes Initial and shows the drawer’s first route'
   await page.getByText('Start Load Out', { exact: true }).waitFor();
   await page.waitForTimeout(1000);
   await screenshot(page, '04-drawer-scorecard-day-slider.png');
-  await closeDaySlider(page);
+  // The browser's Back closes the day's sheet, as the phone's back button does; the app stays.
+  await page.goBack();
+  await page.getByTestId('day-slider').waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/scorecard');
+  await page.getByText(SCORECARD_WEEK).waitFor();
   await screenshot(page, '04-drawer-scorecard.png');
   expect(await page.getByTestId('route-Initial').count()).toBe(0);
 });
