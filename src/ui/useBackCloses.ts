@@ -14,24 +14,31 @@ let ownBacks = 0;
 let nextMark = 1;
 let listening = false;
 
-function onHistoryBack(event: PopStateEvent): void {
+function onHistoryBack(event: Event): void {
   if (ownBacks > 0) {
     ownBacks -= 1;
     event.stopImmediatePropagation();
-    return;
+  } else {
+    const top = openViews.pop();
+    if (top === undefined) return;
+    // The navigation never hears of this Back: it belongs to the view.
+    event.stopImmediatePropagation();
+    top.close();
   }
-  const top = openViews.pop();
-  if (top === undefined) return;
-  // The navigation never hears of this Back: it belongs to the view.
-  event.stopImmediatePropagation();
-  top.close();
+  if (openViews.length === 0 && ownBacks === 0) stopListening();
 }
 
+// In the capture phase, which a browser serves first, so that this listener can keep the event
+// from the navigation's own.
 function listen(): void {
   if (listening) return;
   listening = true;
-  // Before the navigation's own listener, so that this one can keep the event from it.
   window.addEventListener('popstate', onHistoryBack, { capture: true });
+}
+
+function stopListening(): void {
+  listening = false;
+  window.removeEventListener('popstate', onHistoryBack, { capture: true });
 }
 
 function currentMark(): unknown {
@@ -61,6 +68,8 @@ export function useBackCloses(open: boolean, close: () => void): void {
       if (currentMark() === view.mark) {
         ownBacks += 1;
         window.history.back();
+      } else if (openViews.length === 0 && ownBacks === 0) {
+        stopListening();
       }
     };
   }, [open]);
