@@ -2,6 +2,8 @@
 // closes it. A browser's Back would otherwise go to the page before, or leave the app: while
 // such a view is open it stands on a history entry of its own (same address, the navigation's
 // own state kept), and the Back that leaves that entry closes the view and goes no further.
+// A view closed otherwise leaves its entry as a plain copy of the page's: stepping back out of
+// it here could land after the navigation's own next step, and undo that instead.
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -9,23 +11,16 @@ type OpenView = { mark: number; close: () => void };
 
 /** The views that stand on an entry of their own, the latest last. */
 const openViews: OpenView[] = [];
-/** Backs that this module asked for itself, whose history event is still to come. */
-let ownBacks = 0;
 let nextMark = 1;
 let listening = false;
 
 function onHistoryBack(event: Event): void {
-  if (ownBacks > 0) {
-    ownBacks -= 1;
-    event.stopImmediatePropagation();
-  } else {
-    const top = openViews.pop();
-    if (top === undefined) return;
-    // The navigation never hears of this Back: it belongs to the view.
-    event.stopImmediatePropagation();
-    top.close();
-  }
-  if (openViews.length === 0 && ownBacks === 0) stopListening();
+  const top = openViews.pop();
+  if (top === undefined) return;
+  // The navigation never hears of this Back: it belongs to the view.
+  event.stopImmediatePropagation();
+  top.close();
+  if (openViews.length === 0) stopListening();
 }
 
 // In the capture phase, which a browser serves first, so that this listener can keep the event
@@ -41,8 +36,10 @@ function stopListening(): void {
   window.removeEventListener('popstate', onHistoryBack, { capture: true });
 }
 
-function currentMark(): unknown {
-  return (window.history.state as { overlayMark?: unknown } | null)?.overlayMark;
+type EntryState = { overlayMark?: number } & Record<string, unknown>;
+
+function entryState(): EntryState {
+  return (window.history.state ?? {}) as EntryState;
 }
 
 /** While `open`, a browser's Back runs `close` instead of leaving the screen. */
@@ -56,21 +53,16 @@ export function useBackCloses(open: boolean, close: () => void): void {
     if (Platform.OS !== 'web' || !open) return;
     listen();
     const view: OpenView = { mark: nextMark++, close: () => latestClose.current() };
-    const state = (window.history.state ?? {}) as Record<string, unknown>;
-    window.history.pushState({ ...state, overlayMark: view.mark }, '');
+    window.history.pushState({ ...entryState(), overlayMark: view.mark }, '');
     openViews.push(view);
     return () => {
       const at = openViews.indexOf(view);
       // Closed by Back: its entry is gone already.
       if (at < 0) return;
       openViews.splice(at, 1);
-      // Closed otherwise: its entry goes too, unless the app has moved on past it.
-      if (currentMark() === view.mark) {
-        ownBacks += 1;
-        window.history.back();
-      } else if (openViews.length === 0 && ownBacks === 0) {
-        stopListening();
-      }
+      const { overlayMark, ...pageState } = entryState();
+      if (overlayMark === view.mark) window.history.replaceState(pageState, '');
+      if (openViews.length === 0) stopListening();
     };
   }, [open]);
 }

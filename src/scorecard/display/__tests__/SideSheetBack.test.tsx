@@ -45,6 +45,9 @@ function fakeBrowserHistory() {
       entries.splice(at + 1, entries.length, state);
       at += 1;
     },
+    replaceState(state: unknown) {
+      entries[at] = state;
+    },
     back() {
       if (at === 0) return;
       at -= 1;
@@ -103,17 +106,13 @@ test('Back closes the open sheet and stays on the page', async () => {
   expect(navigationBacks).not.toHaveBeenCalled();
 });
 
-test('a sheet closed on screen takes its history entry away again, unheard by the navigation', async () => {
+test('a sheet closed on screen leaves its entry as the page’s, and the next Back to the navigation', async () => {
   await renderWithProviders(<Screen />);
 
   await fireEvent.press(screen.getByLabelText('Close the sheet'));
-  await new Promise((resolve) => setTimeout(resolve, 10));
 
   expect(screen.getByText('Sheet closed')).toBeOnTheScreen();
-  expect(browser.entries()).toEqual([{ id: 'scorecard' }]);
-  expect(navigationBacks).not.toHaveBeenCalled();
-  // The next Back is the navigation's again.
-  browser.history.pushState({ id: 'profile' });
+  expect(browser.entries()).toEqual([{ id: 'scorecard' }, { id: 'scorecard' }]);
   await browserBack();
   expect(navigationBacks).toHaveBeenCalledTimes(1);
 });
