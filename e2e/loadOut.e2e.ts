@@ -249,7 +249,7 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
       await screenshot(page, '25i-ai-photo-intro.png');
     } else {
       // With a photo taken, the browser's Back on the zoom closes the zoom, not the step.
-      await page.getByRole('button', { name: 'Zoom the sample picture' }).click();
+      await page.getByLabel('Zoom the sample picture').click();
       await page.waitForTimeout(500);
       await page.goBack();
       await page.waitForTimeout(500);
