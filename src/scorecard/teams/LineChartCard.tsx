@@ -86,6 +86,7 @@ export function LineChartCard({ values, goalValues, decimalPlaces = 0 }: LineCha
             yAxisLabelWidth={VALUE_LABEL_WIDTH}
             yAxisThickness={AXIS_THICKNESS}
             width={CHART_WIDTH - VALUE_LABEL_WIDTH - AXIS_THICKNESS}
+            rulesLength={CHART_WIDTH - VALUE_LABEL_WIDTH - AXIS_THICKNESS}
             backgroundColor="transparent"
             rulesColor="#33333326"
             xAxisColor="#33333326"
