@@ -10,7 +10,13 @@ export const NEW_PHONE_NOTICES = [
   'This device is not currently in our records for your company.',
   'You need to register your phone number, please.',
 ];
-export const SAMPLE_PHONE_NUMBER = '3135550147';
+const SAMPLE_PHONE_NUMBER = '3135550147';
+
+/** Taps the registration's number field and types the number into it, as a person does. */
+export async function typePhoneNumber(page: Page): Promise<void> {
+  await page.getByTestId('phone-number-input').click();
+  await page.keyboard.type(SAMPLE_PHONE_NUMBER);
+}
 
 export async function typeCredentials(page: Page, password: string): Promise<void> {
   await page.getByTestId('email-field').fill(signInScenario.email);
@@ -35,7 +41,7 @@ export async function signIn(page: Page): Promise<void> {
     await dialog.getByText(notice, { exact: true }).waitFor({ timeout: 60000 });
     await dialog.getByRole('button', { name: 'OK' }).click();
   }
-  await page.getByTestId('phone-number-input').fill(SAMPLE_PHONE_NUMBER);
+  await typePhoneNumber(page);
   await page.getByText('Verify', { exact: true }).click();
   await page.getByText('Add as Corporate Device', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();

@@ -13,6 +13,7 @@ import { engine } from '@/services/http/client';
 import { updatePassword } from '@/services/session/session';
 import { createSampleBackend } from '@sample-backend/backend';
 import { loadOutScenario } from '@sample-backend/replies/loadOut';
+import { weeklyScores } from '@sample-backend/replies/scorecardWeeks';
 import { loginReply, profileScenario, signInScenario } from '@sample-backend/scenario';
 import { startStorage } from '@test/fakes/storage';
 import { useStandingReplies } from '@test/standingBackend';
@@ -162,4 +163,24 @@ test('the checklist posted after an answer and at the end is what the next set-u
   // A new run (the next test's) starts with nothing posted.
   const fresh = createSampleBackend().answer({ method: 'POST', path: '/api/set_up/rts', body: {} });
   expect(fresh.body).toMatchObject({ returnToStation: { processCompleted: false, form: [] } });
+});
+
+test('each week’s completion-rate pill tells the change from the week before', () => {
+  const rate = (sunday: string) => {
+    const scores = weeklyScores(sunday).scores as Record<string, unknown>[];
+    return scores.find((score) => score.metricKey === 'AMAZON_DCR')!;
+  };
+  const sundays = ['2024-06-02', '2024-06-09', '2024-06-16', '2024-06-23'];
+  const weeks = sundays.map(rate);
+  const pills = weeks.slice(1).map((week, at) => {
+    const before = parseFloat(String(weeks[at]!.metricValue));
+    const now = parseFloat(String(week.metricValue));
+    return [now - before, week.metricChange, week.metricIcon, week.metricTrend];
+  });
+  for (const [change, text, icon, trend] of pills) {
+    expect(parseFloat(String(text))).toBeCloseTo(change as number, 5);
+    expect([icon, trend]).toEqual((change as number) >= 0 ? ['TrendUp', '+'] : ['TrendDown', '-']);
+  }
+  // The weeks climb by 0.4 and fall back from 99.3 to 98.5.
+  expect(pills.map(([, text]) => text)).toEqual(expect.arrayContaining(['-0.8%', '+0.4%']));
 });

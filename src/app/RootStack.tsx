@@ -60,6 +60,7 @@ import { InitialScreen } from './initial/InitialScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { AddDevice } from './phoneNumber/AddDevice';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { guardedStackScreen } from './screenLayouts';
 import {
   isSessionToken,
   signedInRoutes,
@@ -145,7 +146,11 @@ export function RootStack({ chatClient }: RootStackProps) {
   );
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} layout={layout}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      layout={layout}
+      screenLayout={guardedStackScreen}
+    >
       {isLoading === true ? <Stack.Screen name="Splash" component={SplashRoute} /> : null}
       {/* A token too short to be a session's leaves the user signed out. */}
       {!signedIn ? (
