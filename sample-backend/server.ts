@@ -58,7 +58,7 @@ export async function startSampleApp({
   const backend = createSampleBackend((line) => log(line));
   const app = express();
   app.use(express.json({ limit: '10mb' }));
-  const chat = createSampleChat(url);
+  const chat = createSampleChat(appUrl ?? url);
   app.use(CHAT_SERVICE_PATH, chat.router);
   app.use((request, response, next) => {
     if (isPageLoad(request)) return next();

@@ -185,3 +185,29 @@ test('an uploaded picture is served back at the address the reply gives', async 
   expect(served.headers['content-type']).toBe('image/png');
   expect([...new Uint8Array(served.data as ArrayBuffer)]).toEqual([1, 2, 3]);
 });
+
+test('the chat client connects, pages back and sends as the service expects', async () => {
+  const { StreamChat } = await import('stream-chat');
+  const client = new StreamChat(SAMPLE_CHAT_KEY, { baseURL: base });
+  try {
+    const me = await client.connectUser({ id: DRIVER }, signChatToken(DRIVER));
+    expect(me?.me?.channel_mutes.map((mute) => mute.channel?.cid)).toEqual(['group:yard-chatter']);
+    expect(client.mutedChannels).toHaveLength(1);
+    const [direct] = await client.queryChannels({ cid: 'duo:ann-mia' }, [], { message_limit: 3 });
+    expect(direct!.state.messages.map((message) => message.id)).toEqual([
+      'duo-6',
+      'duo-9',
+      'duo-10',
+    ]);
+    const older = await direct!.query({ messages: { limit: 2, id_lt: 'duo-6' } });
+    expect(ids(older.messages)).toEqual(['duo-4', 'duo-5']);
+    const manager = await connect(MANAGER);
+    await call(MANAGER, 'post', '/channels/duo/ann-mia/query', { watch: true });
+    await direct!.sendMessage({ text: 'From the client' });
+    await expect(manager.frame((f) => f.type === 'message.new')).resolves.toMatchObject({
+      message: { text: 'From the client', user: { id: DRIVER } },
+    });
+  } finally {
+    await client.disconnectUser();
+  }
+});
