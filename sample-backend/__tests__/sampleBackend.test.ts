@@ -13,7 +13,13 @@ import { engine } from '@/services/http/client';
 import { updatePassword } from '@/services/session/session';
 import { createSampleBackend } from '@sample-backend/backend';
 import { loadOutScenario } from '@sample-backend/replies/loadOut';
-import { loginReply, profileScenario, signInScenario } from '@sample-backend/scenario';
+import { chatTokenUser } from '@sample-backend/chat/tokens';
+import {
+  loginReply,
+  managerSignInScenario,
+  profileScenario,
+  signInScenario,
+} from '@sample-backend/scenario';
 import { startStorage } from '@test/fakes/storage';
 import { useStandingReplies } from '@test/standingBackend';
 
@@ -162,4 +168,26 @@ test('the checklist posted after an answer and at the end is what the next set-u
   // A new run (the next test's) starts with nothing posted.
   const fresh = createSampleBackend().answer({ method: 'POST', path: '/api/set_up/rts', body: {} });
   expect(fresh.body).toMatchObject({ returnToStation: { processCompleted: false, form: [] } });
+});
+
+test('the manager signs in as the manager, and each chat token names the chat user asked for', async () => {
+  const signIn = await engine().post<Record<string, unknown>>(LOGIN_CHECK_PATH, {
+    username: managerSignInScenario.email,
+    password: managerSignInScenario.password,
+  });
+  expect(signIn.data).toMatchObject({
+    userId: 90,
+    streamChatIdentifier: 'manager-90',
+    role: 'ROLE_STATION_MANAGER',
+  });
+  const tokenFor = async (streamChatIdentifier: string) =>
+    (
+      await engine().post<{ streamToken: string }>('/api/stream/create_stream_token', {
+        streamChatIdentifier,
+        userId: 90,
+      })
+    ).data.streamToken;
+  expect(chatTokenUser(await tokenFor('manager-90'))).toBe('manager-90');
+  expect(chatTokenUser(await tokenFor('stream-ann'))).toBe('stream-ann');
+  expect(chatTokenUser(signInScenario.streamToken)).toBe('stream-ann');
 });

@@ -211,3 +211,46 @@ test('the chat client connects, pages back and sends as the service expects', as
     await client.disconnectUser();
   }
 });
+
+test('a poll carried by a message takes votes, one per user when votes are unique', async () => {
+  const made = await call(MANAGER, 'post', '/polls', {
+    name: 'Lunch at noon?',
+    options: [{ text: 'Yes' }, { text: 'No' }],
+    enforce_unique_vote: true,
+  });
+  const poll = made.data.poll as { id: string; options: { id: string }[] };
+  await call(MANAGER, 'post', '/channels/group/dtw4-station/message', {
+    message: { id: 'poll-msg', text: 'Lunch at noon?', poll_id: poll.id },
+  });
+  const [yes, no] = poll.options;
+  await call(DRIVER, 'post', `/messages/poll-msg/polls/${poll.id}/vote`, {
+    vote: { option_id: yes!.id },
+  });
+  await call(DRIVER, 'post', `/messages/poll-msg/polls/${poll.id}/vote`, {
+    vote: { option_id: no!.id },
+  });
+  const read = await call(DRIVER, 'get', '/messages/poll-msg');
+  expect(read.data.message).toMatchObject({
+    poll: {
+      vote_count: 1,
+      vote_counts_by_option: { [no!.id]: 1 },
+      own_votes: [{ option_id: no!.id }],
+    },
+  });
+});
+
+test('reading a conversation clears the reader’s unread count and tells the other member', async () => {
+  const other = await connect(MANAGER);
+  const before = await call(DRIVER, 'post', '/channels/group/dtw4-station/query', {});
+  const unread = (reply: typeof before) =>
+    (reply.data.read as { user: { id: string }; unread_messages: number }[]).find(
+      (entry) => entry.user.id === DRIVER,
+    )?.unread_messages;
+  expect(unread(before)).toBe(2);
+  await call(DRIVER, 'post', '/channels/group/dtw4-station/read', {});
+  await expect(other.frame((f) => f.type === 'message.read')).resolves.toMatchObject({
+    cid: 'group:dtw4-station',
+    user: { id: DRIVER },
+  });
+  expect(unread(await call(DRIVER, 'post', '/channels/group/dtw4-station/query', {}))).toBe(0);
+});
