@@ -12,8 +12,12 @@ export const NEW_PHONE_NOTICES = [
 ];
 export const SAMPLE_PHONE_NUMBER = '3135550147';
 
-export async function typeCredentials(page: Page, password: string): Promise<void> {
-  await page.getByTestId('email-field').fill(signInScenario.email);
+export async function typeCredentials(
+  page: Page,
+  password: string,
+  email = signInScenario.email,
+): Promise<void> {
+  await page.getByTestId('email-field').fill(email);
   await page.getByTestId('password-field').fill(password);
 }
 
