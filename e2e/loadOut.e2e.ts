@@ -119,6 +119,11 @@ async function validateStep(): Promise<void> {
 /** Scans the day's van on the VIN step and waits for its acceptance. */
 async function scanVin(name: string, shot?: string): Promise<void> {
   await stepForm().getByText(name, { exact: true }).waitFor();
+  await scanVanCode(shot);
+}
+
+/** Opens the scanner from a view of the VIN step and reads the van's code in it. */
+async function scanVanCode(shot?: string): Promise<void> {
   await stepForm().getByText('SCAN', { exact: true }).click();
   await stepForm().getByLabel('Code').fill(loadOutScenario.van.vin.toLowerCase());
   if (shot) await screenshot(page, shot);
@@ -250,6 +255,10 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
     }
     await page.getByText('Capture Now', { exact: true }).click();
     await page.getByText('Use sample picture', { exact: true }).click();
+    if (index === 0) {
+      await page.getByText('Retake', { exact: true }).waitFor();
+      await screenshot(page, '25i2-ai-photo-confirm.png');
+    }
     await page.getByText('Confirm', { exact: true }).click();
     await stepForm().getByText('View', { exact: true }).nth(index).waitFor();
   }
@@ -293,7 +302,15 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
   const rtsFuelSent = stepEvent('GAS_TANK_LEVEL');
   await validateStep();
   expect((await rtsFuelSent).answer).toMatchObject({ gasTankLevel: '25%', scenario: 'RTS' });
-  await scanVin('Scan the VIN at return');
+  // The scanner's manual search, before the scan.
+  await stepForm().getByText('Scan the VIN at return', { exact: true }).waitFor();
+  await screenshot(page, '27b-rts-vin-step.png');
+  await stepForm().getByText('SCAN', { exact: true }).click();
+  await stepForm().getByText('MANUAL SEARCH', { exact: true }).click();
+  await stepForm().getByText('VERIFY VIN', { exact: true }).waitFor();
+  await stepForm().getByText('REGISTER NEW VEHICLE', { exact: true }).waitFor();
+  await screenshot(page, '27c-rts-vin-manual-search.png');
+  await scanVanCode();
   const rtsDone = completionOf('RTS');
   await stepForm().getByText('NEXT', { exact: true }).click();
   await rtsDone;
