@@ -115,8 +115,12 @@ test('a message the driver sends reaches the manager’s open conversation witho
   const text = 'Back at the station in ten minutes.';
   await page.getByPlaceholder('Send a message').fill(text);
   await page.getByTestId('send-button').click();
-  await page.getByText(text, { exact: true }).waitFor();
-  await manager.getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+  // The chat home behind the conversation shows the text in its preview too.
+  await page.getByTestId('message-flat-list').getByText(text, { exact: true }).waitFor();
+  await manager
+    .getByTestId('message-flat-list')
+    .getByText(text, { exact: true })
+    .waitFor({ timeout: 15000 });
   await screenshot(manager, '28-manager-receives.png');
   await screenshot(page, '28a-driver-sent.png');
   expect(unexpectedProblems(flow)).toEqual([]);
