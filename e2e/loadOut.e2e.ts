@@ -4,24 +4,25 @@ import type { Page } from 'playwright-core';
 import { loadOutScenario } from '../sample-backend/replies/loadOut';
 import { aiCategories } from '../sample-backend/replies/vehicleChecks';
 import { screenshot, startFlow, unexpectedProblems } from './harness';
+import {
+  countPackages as countPackagesOn,
+  passStep as passStepOn,
+  startFromToday as startOn,
+  stepForm as stepFormOf,
+} from './checklistSteps';
 import { openDrawerRoute } from './steps';
 
 const flow = startFlow({ signedIn: true });
 let page: Page;
 beforeAll(() => ({ page } = flow));
 
+const startFromToday = (label: 'Start Load Out' | 'Start RTS') => startOn(page, label);
+const stepForm = () => stepFormOf(page);
+const passStep = (name: string) => passStepOn(page, name);
+const countPackages = (name: string, count: string) => countPackagesOn(page, name, count);
+
 function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
   return page.waitForRequest((request) => request.url().endsWith(`/api/set_up/${process}`));
-}
-
-// Today's card is the week's last; its day slider carries the start button.
-async function startFromToday(label: 'Start Load Out' | 'Start RTS'): Promise<void> {
-  await openDrawerRoute(page, 'My Scorecard');
-  await page
-    .getByTestId(/^day-card-/)
-    .last()
-    .click();
-  await page.getByText(label, { exact: true }).click();
 }
 
 test('the scorecard starts the Load Out, whose list refreshes, and the drawer opens the RTS', async () => {
@@ -55,23 +56,6 @@ test('the scorecard starts the Load Out, whose list refreshes, and the drawer op
   await screenshot(page, '22-rts.png');
   expect(unexpectedProblems(flow)).toEqual([]);
 });
-
-/** The step form, drawn over the list screen that opened it. */
-function stepForm() {
-  return page.getByTestId('route-ItemScreen');
-}
-
-async function passStep(name: string): Promise<void> {
-  await stepForm().getByText(name, { exact: true }).waitFor();
-  await stepForm().getByText('Pass', { exact: true }).click();
-  await stepForm().getByText('VALIDATE', { exact: true }).click();
-}
-
-async function countPackages(name: string, count: string): Promise<void> {
-  await stepForm().getByText(name, { exact: true }).waitFor();
-  await stepForm().getByLabel('Packages').fill(count);
-  await stepForm().getByText('VALIDATE', { exact: true }).click();
-}
 
 async function tickChoices(name: string, choices: string[]): Promise<void> {
   await stepForm().getByText(name, { exact: true }).waitFor();
