@@ -18,8 +18,12 @@ export async function typePhoneNumber(page: Page): Promise<void> {
   await page.keyboard.type(SAMPLE_PHONE_NUMBER);
 }
 
-export async function typeCredentials(page: Page, password: string): Promise<void> {
-  await page.getByTestId('email-field').fill(signInScenario.email);
+export async function typeCredentials(
+  page: Page,
+  password: string,
+  email = signInScenario.email,
+): Promise<void> {
+  await page.getByTestId('email-field').fill(email);
   await page.getByTestId('password-field').fill(password);
 }
 

@@ -12,9 +12,15 @@ import { getDeviceUID } from '@/services/device/facts';
 import { engine } from '@/services/http/client';
 import { updatePassword } from '@/services/session/session';
 import { createSampleBackend } from '@sample-backend/backend';
+import { chatTokenUser } from '@sample-backend/chat/tokens';
 import { loadOutScenario } from '@sample-backend/replies/loadOut';
 import { weeklyScores } from '@sample-backend/replies/scorecardWeeks';
-import { loginReply, profileScenario, signInScenario } from '@sample-backend/scenario';
+import {
+  loginReply,
+  managerSignInScenario,
+  profileScenario,
+  signInScenario,
+} from '@sample-backend/scenario';
 import { startStorage } from '@test/fakes/storage';
 import { useStandingReplies } from '@test/standingBackend';
 
@@ -183,4 +189,26 @@ test('each week’s completion-rate pill tells the change from the week before',
   }
   // The weeks climb by 0.4 and fall back from 99.3 to 98.5.
   expect(pills.map(([, text]) => text)).toEqual(expect.arrayContaining(['-0.8%', '+0.4%']));
+});
+
+test('the manager signs in as the manager, and each chat token names the chat user asked for', async () => {
+  const signIn = await engine().post<Record<string, unknown>>(LOGIN_CHECK_PATH, {
+    username: managerSignInScenario.email,
+    password: managerSignInScenario.password,
+  });
+  expect(signIn.data).toMatchObject({
+    userId: 90,
+    streamChatIdentifier: 'manager-90',
+    role: 'ROLE_STATION_MANAGER',
+  });
+  const tokenFor = async (streamChatIdentifier: string) =>
+    (
+      await engine().post<{ streamToken: string }>('/api/stream/create_stream_token', {
+        streamChatIdentifier,
+        userId: 90,
+      })
+    ).data.streamToken;
+  expect(chatTokenUser(await tokenFor('manager-90'))).toBe('manager-90');
+  expect(chatTokenUser(await tokenFor('stream-ann'))).toBe('stream-ann');
+  expect(chatTokenUser(signInScenario.streamToken)).toBe('stream-ann');
 });
