@@ -1,9 +1,12 @@
 // The day's checklists: route 501 with one route code, its van with a message, two pick-list
-// sheets and the company's Load Out and RTS checklists, nothing answered yet; no pending
-// incident, and the start checks that find the route.
+// sheets and the company's Load Out and RTS checklists, nothing answered yet; the HR forms the
+// run asks for before a Load Out (none unless it is told, see taskState.ts), and the start checks
+// that find the route.
 import type { SampleRun } from '../run';
 import { ok, type LazyResponse, type SampleRoute } from '../types';
+import { taskMessageRecord } from './assistantTasks';
 import { checklistFormReplies, savedChecklist } from './checklistForms';
+import { tasksBlockingLoadOut } from './taskState';
 
 function freshStep(id: number, type: number, content: Record<string, unknown>) {
   return { id, type, content, completed: false, completedAt: null, current: false, answer: null };
@@ -188,7 +191,11 @@ export function rtsSetUpReply(run?: SampleRun) {
 }
 
 export const loadOutResponses: Record<string, LazyResponse> = {
-  'Incident getPendingIncident': () => ({ incidentTask: [] }),
+  'Incident getPendingIncident': (_operation, run) => ({
+    incidentTask: tasksBlockingLoadOut(run).map((task) => ({
+      messagesTwilioData: [{ twilioMessage: taskMessageRecord(task) }],
+    })),
+  }),
 };
 
 export const loadOutReplies: SampleRoute[] = [

@@ -1,6 +1,8 @@
 // The station's open shifts: the same kind of week from any start date asked, the driver's claim
 // of one group, and the claims and cancellations the driver sends.
+import type { SampleRun } from '../run';
 import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
+import { decidedOpenDays } from './shiftDecisions';
 
 const DAY_MS = 86400000;
 const DRIVER_ID = 5;
@@ -103,12 +105,13 @@ function openDays(startDate: string): Record<string, unknown>[][] {
   });
 }
 
-function openShiftsAnswer(body: unknown): SampleAnswer {
+function openShiftsAnswer(body: unknown, run: SampleRun): SampleAnswer {
   const startDate = field(body, 'startDate');
   if (field(body, 'case') !== 'DAYS' || typeof startDate !== 'string' || !DATE.test(startDate)) {
     return { status: 400, body: { message: 'startDate must be a date.' } };
   }
-  return ok({ employeeStatus: 1, openShifts: openDays(startDate), shiftTypes });
+  const openShifts = decidedOpenDays(run, openDays(startDate), startDate, dayAfter(startDate, 6));
+  return ok({ employeeStatus: 1, openShifts, shiftTypes });
 }
 
 /** The Nursery Route groups are the ones the driver has already claimed. */

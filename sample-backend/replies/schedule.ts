@@ -1,6 +1,8 @@
 // The driver's schedule: the same kind of week for any Sunday asked, so that every week of the
 // pager has something to show; and the day's availability that the driver sets.
+import type { SampleRun } from '../run';
 import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
+import { decidedWeek } from './shiftDecisions';
 
 const DAY_MS = 86400000;
 
@@ -37,9 +39,12 @@ export const ownSwapRequests = {
   accepted: { id: 9102, requestedBy: { id: 5, friendlyName: 'Ann Driver' }, isArchived: false },
 };
 
-function route(day: string, sketch: RouteSketch): Record<string, unknown> {
+/** A route's id: its day's digits and its place in the day. */
+export const scheduleRouteId = (day: string, at: number) => Number(day.replace(/-/g, '')) * 10 + at;
+
+export function route(day: string, sketch: RouteSketch): Record<string, unknown> {
   return {
-    id: Number(day.replace(/-/g, '')) * 10 + sketch.at,
+    id: scheduleRouteId(day, sketch.at),
     dateCreated: `${day}T12:00:00.000Z`,
     startTime: `1970-01-01T${sketch.start}:00.000Z`,
     endTime: `1970-01-01T${sketch.end}:00.000Z`,
@@ -154,21 +159,22 @@ export const shiftPolicy = {
 
 const trainees = [{ profileImage: '', driverName: 'Leo Trainee' }];
 
-/** The route with that id as the standing week of its day holds it, or undefined. */
-export function standingRoute(id: unknown): Record<string, unknown> | undefined {
+/** The route with that id as the week of its day holds it (with the run's decisions), or undefined. */
+export function standingRoute(id: unknown, run?: SampleRun): Record<string, unknown> | undefined {
   const digits = String(id).slice(0, 8);
   if (!/^\d{8}$/.test(digits)) return undefined;
   const day = `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
   const date = new Date(`${day}T00:00:00Z`);
   if (Number.isNaN(date.getTime())) return undefined;
   const sunday = dayAfter(day, -date.getUTCDay());
-  return scheduleWeek(sunday)
+  const week = scheduleWeek(sunday);
+  return (run ? decidedWeek(run, week) : week)
     .flatMap((entry) => entry.driverRoute as Record<string, unknown>[])
     .find((entry) => String(entry.id) === String(id));
 }
 
-function shiftScreenAnswer(body: unknown): SampleAnswer {
-  const route = standingRoute(field(body, 'driverRouteId'));
+function shiftScreenAnswer(body: unknown, run: SampleRun): SampleAnswer {
+  const route = standingRoute(field(body, 'driverRouteId'), run);
   if (route === undefined) return { status: 404, body: { message: 'No such route.' } };
   return ok({
     employeeStatus: 1,
@@ -179,16 +185,16 @@ function shiftScreenAnswer(body: unknown): SampleAnswer {
 }
 
 /** The answer to "/api/get_scheduler": a week, or one route with the company's policy. */
-function schedulerAnswer(body: unknown): SampleAnswer {
+function schedulerAnswer(body: unknown, run: SampleRun): SampleAnswer {
   const startDate = field(body, 'startDate');
-  if (field(body, 'case') === 'SHIFT_SCREEN') return shiftScreenAnswer(body);
+  if (field(body, 'case') === 'SHIFT_SCREEN') return shiftScreenAnswer(body, run);
   if (field(body, 'case') !== 'WEEK_SCHEDULER') {
     return { status: 400, body: { message: 'Unknown scheduler case.' } };
   }
   if (typeof startDate !== 'string' || !SUNDAY.test(startDate)) {
     return { status: 400, body: { message: 'startDate must be a date.' } };
   }
-  return ok({ employeeStatus: 1, schedule: scheduleWeek(startDate) });
+  return ok({ employeeStatus: 1, schedule: decidedWeek(run, scheduleWeek(startDate)) });
 }
 
 export const scheduleResponses: Record<string, LazyResponse> = {

@@ -2,9 +2,12 @@
 // the three lists the company's settings admit, a colleague's shifts in the week asked, the
 // request, and the state or withdrawal of the driver's own requests (which the standing week
 // carries, see schedule.ts).
+import type { SampleRun } from '../run';
 import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
 import { profileScenario } from '../scenario';
 import { ownSwapRequests, standingRoute } from './schedule';
+import { shiftDecisions } from './shiftDecisions';
+import { answerSwapRequest } from './taskOutcomes';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_MS = 86400000;
@@ -139,19 +142,21 @@ const taskMessages: Record<string, string> = {
 };
 
 /** The requester's withdrawal, or the asked colleague's answer from the work assistant. */
-function taskAnswer(body: unknown): SampleAnswer {
+function taskAnswer(body: unknown, run: SampleRun): SampleAnswer {
   const message = taskMessages[String(field(body, 'answer'))];
   if (message === undefined) return badRequest('Unknown answer.');
   if (!Number.isFinite(requestId(body))) return badRequest('swapShiftRequest is required.');
+  answerSwapRequest(run, requestId(body), field(body, 'answer'));
   return ok({ success: true, message });
 }
 
 /** The request's state; an empty body when the route has none pending. */
-function fetchAnswer(body: unknown): SampleAnswer {
+function fetchAnswer(body: unknown, run: SampleRun): SampleAnswer {
+  if (shiftDecisions(run).decidedSwapRequests.has(requestId(body))) return ok('');
   return ok(requestStates[requestId(body)] ?? '');
 }
 
-const answers: Record<string, (body: unknown) => SampleAnswer> = {
+const answers: Record<string, (body: unknown, run: SampleRun) => SampleAnswer> = {
   SWAP_REQUEST_CHECK: checkAnswer,
   GET_DRIVERS: driversAnswer,
   GET_DRIVER_SHIFTS: driverShiftsAnswer,
@@ -160,9 +165,9 @@ const answers: Record<string, (body: unknown) => SampleAnswer> = {
   FETCH_SWAP_REQUEST: fetchAnswer,
 };
 
-function swapAnswer(body: unknown): SampleAnswer {
+function swapAnswer(body: unknown, run: SampleRun): SampleAnswer {
   const answer = answers[String(field(body, 'case'))];
-  return answer === undefined ? badRequest('Unknown swap case.') : answer(body);
+  return answer === undefined ? badRequest('Unknown swap case.') : answer(body, run);
 }
 
 export const swapShiftReplies: SampleRoute[] = [
