@@ -1,0 +1,49 @@
+// The sample users' assistant conversations on the chat service: one of kind "bot" per user, in
+// the company team, with the user and the assistant as members and the user's standing task
+// messages. The backend's later writes (a task posted, a decided one removed) reach the chat
+// service through the port its stand-in offers.
+import { companyTeamId } from '@/chat/chatConventions';
+
+import type { SampleRun } from '../run';
+import { company } from '../scenario';
+import {
+  ASSISTANT_USER,
+  TASK_OWNERS,
+  assistantChannelId,
+  taskMessageRecord,
+  type TaskOwner,
+} from './assistantTasks';
+import { standingTasksOf, watchTaskMessages } from './taskState';
+
+export type TaskMessageRecord = ReturnType<typeof taskMessageRecord>;
+
+/** What the backend writes into the chat service's conversations. */
+export interface AssistantChatPort {
+  post(channel: { type: 'bot'; id: string }, message: TaskMessageRecord): void;
+  remove(channel: { type: 'bot'; id: string }, messageId: string): void;
+}
+
+const owners: TaskOwner[] = [TASK_OWNERS.driver, TASK_OWNERS.manager];
+
+/** The conversations and the assistant's chat user, as the run stands. */
+export function assistantConversations(run: SampleRun) {
+  return {
+    users: [{ id: ASSISTANT_USER.id, name: ASSISTANT_USER.name }],
+    channels: owners.map((owner) => ({
+      type: 'bot' as const,
+      id: assistantChannelId(owner),
+      members: [owner.chatId, ASSISTANT_USER.id],
+      data: { teams: companyTeamId(company.id), name: 'Your Work Assistant' },
+      messages: standingTasksOf(run, owner).map(taskMessageRecord),
+    })),
+  };
+}
+
+/** Keeps the chat service's assistant conversations in step with the run's tasks. */
+export function mirrorTaskMessages(run: SampleRun, port: AssistantChatPort): void {
+  watchTaskMessages(run, ({ kind, task }) => {
+    const channel = { type: 'bot' as const, id: assistantChannelId(task.owner) };
+    if (kind === 'posted') port.post(channel, taskMessageRecord(task));
+    else port.remove(channel, task.messageId);
+  });
+}
