@@ -1,5 +1,12 @@
 import { createSampleBackend, type SampleBackend } from '@sample-backend/backend';
-import { TASK_OWNERS, taskDrivers, type SampleTask } from '@sample-backend/replies/assistantTasks';
+import { createChatService } from '@sample-backend/chat/service';
+import { connectAssistantChat } from '@sample-backend/replies/assistantConversations';
+import {
+  TASK_OWNERS,
+  assistantChannelId,
+  taskDrivers,
+  type SampleTask,
+} from '@sample-backend/replies/assistantTasks';
 import { dayAfter, stationToday, sundayOf } from '@sample-backend/replies/stationDays';
 import {
   requireBeforeLoadOut,
@@ -273,4 +280,29 @@ test('a cleared notice leaves the conversation', () => {
   )!;
   post('/api/twilio/delete/message', { messagesSid: [notice.messageId] });
   expect(standingIds(driver)).not.toContain(notice.id);
+});
+
+test("the chat service holds each user's assistant conversation and follows the backend's writes", () => {
+  const service = createChatService();
+  connectAssistantChat(sample.run, service);
+  const conversation = (owner: typeof driver) =>
+    service.store.channels.get(`bot:${assistantChannelId(owner)}`);
+  expect(conversation(manager)).toMatchObject({
+    members: [manager.chatId, 'assistant-bot'],
+    data: { teams: 'company-7' },
+  });
+  const shown = (owner: typeof driver) =>
+    (conversation(owner)?.messages ?? [])
+      .filter((message) => message.type !== 'deleted')
+      .map((message) => message.id);
+  expect(shown(manager)).toEqual(standingTasksOf(sample.run, manager).map((t) => t.messageId));
+
+  complete(701, { selectedDrivers: [ann], approvedMessage: 'The Rescue shift is yours.' });
+
+  expect(shown(manager)).not.toContain(task(701).messageId);
+  expect(conversation(driver)?.messages?.at(-1)).toMatchObject({
+    user_id: 'assistant-bot',
+    text: 'The Rescue shift is yours.',
+    attributes: { task: { type: 'NOTIFICATION' } },
+  });
 });

@@ -4,6 +4,8 @@
 // service through the port its stand-in offers.
 import { companyTeamId } from '@/chat/chatConventions';
 
+import { SERVICE_USER } from '../chat/records';
+import type { ChatService } from '../chat/service';
 import type { SampleRun } from '../run';
 import { company } from '../scenario';
 import {
@@ -46,4 +48,20 @@ export function mirrorTaskMessages(run: SampleRun, port: AssistantChatPort): voi
     if (kind === 'posted') port.post(channel, taskMessageRecord(task));
     else port.remove(channel, task.messageId);
   });
+}
+
+/** The port of the sample backend's own chat service: the assistant posts, the service deletes. */
+export function chatServicePort(service: ChatService): AssistantChatPort {
+  return {
+    post: ({ type, id }, { user_id: author, ...message }) =>
+      service.send(author, `${type}:${id}`, message),
+    remove: (_channel, messageId) =>
+      service.handle({ method: 'DELETE', path: `/messages/${messageId}`, userId: SERVICE_USER }),
+  };
+}
+
+/** Seeds the service with the run's assistant conversations and keeps them in step. */
+export function connectAssistantChat(run: SampleRun, service: ChatService): void {
+  service.seed(assistantConversations(run));
+  mirrorTaskMessages(run, chatServicePort(service));
 }
