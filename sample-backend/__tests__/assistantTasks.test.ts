@@ -306,3 +306,16 @@ test("the chat service holds each user's assistant conversation and follows the 
     attributes: { task: { type: 'NOTIFICATION' } },
   });
 });
+
+test("the blocked text's notice for the sender stands in the conversation it was written in", () => {
+  const service = createChatService();
+  service.seed({ channels: [{ type: 'group', id: 'station', members: [driver.chatId] }] });
+  connectAssistantChat(sample.run, service);
+  const notice = 'Hi Ann Driver, your message was blocked due to inappropriate language.';
+
+  post('/api/send_message', { body: notice, channelSid: 'station', channelType: 'group' });
+
+  expect(service.store.channels.get('group:station')?.messages).toEqual([
+    expect.objectContaining({ user_id: 'assistant-bot', text: notice }),
+  ]);
+});

@@ -1,12 +1,12 @@
 // The sample users' assistant conversations on the chat service: one of kind "bot" per user, in
 // the company team, with the user and the assistant as members and the user's standing task
-// messages. The backend's later writes (a task posted, a decided one removed) reach the chat
-// service through the port its stand-in offers.
+// messages. The backend's later writes (a task posted, a decided one removed, a note in another
+// conversation) reach the chat service through the port its stand-in offers.
 import { companyTeamId } from '@/chat/chatConventions';
 
 import { SERVICE_USER } from '../chat/records';
 import type { ChatService } from '../chat/service';
-import type { SampleRun } from '../run';
+import { remembered, type SampleRun } from '../run';
 import { company } from '../scenario';
 import {
   ASSISTANT_USER,
@@ -19,11 +19,16 @@ import { standingTasksOf, watchTaskMessages } from './taskState';
 
 export type TaskMessageRecord = ReturnType<typeof taskMessageRecord>;
 
+type ChannelRef = { type: string; id: string };
+
 /** What the backend writes into the chat service's conversations. */
 export interface AssistantChatPort {
-  post(channel: { type: 'bot'; id: string }, message: TaskMessageRecord): void;
-  remove(channel: { type: 'bot'; id: string }, messageId: string): void;
+  post(channel: ChannelRef, message: TaskMessageRecord): void;
+  remove(channel: ChannelRef, messageId: string): void;
 }
+
+/** The chat services that the run's backend writes into. */
+const chatPorts = remembered<AssistantChatPort[]>(() => []);
 
 const owners: TaskOwner[] = [TASK_OWNERS.driver, TASK_OWNERS.manager];
 
@@ -43,11 +48,27 @@ export function assistantConversations(run: SampleRun) {
 
 /** Keeps the chat service's assistant conversations in step with the run's tasks. */
 export function mirrorTaskMessages(run: SampleRun, port: AssistantChatPort): void {
+  chatPorts(run).push(port);
   watchTaskMessages(run, ({ kind, task }) => {
     const channel = { type: 'bot' as const, id: assistantChannelId(task.owner) };
     if (kind === 'posted') port.post(channel, taskMessageRecord(task));
     else port.remove(channel, task.messageId);
   });
+}
+
+let notes = 0;
+
+/** The assistant's note in a conversation of any kind, such as the notice of a blocked text. */
+export function postAssistantNote(run: SampleRun, channel: ChannelRef, text: string): void {
+  notes += 1;
+  const note = {
+    id: `note-${Date.now()}-${notes}`,
+    text,
+    created_at: new Date().toISOString(),
+    user_id: ASSISTANT_USER.id,
+    attributes: {},
+  };
+  for (const port of chatPorts(run)) port.post(channel, note);
 }
 
 /** The port of the sample backend's own chat service: the assistant posts, the service deletes. */
