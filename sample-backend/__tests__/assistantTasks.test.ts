@@ -169,14 +169,16 @@ describe('swaps', () => {
   });
 
   test("the driver's acceptance of a colleague's request goes to the manager's review, once", () => {
-    const answer = (reply: string) =>
+    const answer = (reply: string, userId = driver.userId) =>
       post('/api/swap_shift_request', {
         case: 'CREATE_SWAP_REQUEST_TASK',
         answer: reply,
         swapShiftRequest: { id: 9103 },
+        userId,
       });
     const before = standingIds(manager);
 
+    expect(answer('REJECT', manager.userId).status).toBe(400);
     answer('ACCEPT');
     answer('ACCEPT');
 
@@ -274,11 +276,16 @@ test("a blocked text reaches the manager's assistant as a BAD_WORDS task", () =>
   });
 });
 
-test('a cleared notice leaves the conversation', () => {
+test('a cleared notice leaves the conversation, and only its owner clears it', () => {
   const notice = standingTasksOf(sample.run, driver).find(
     (standing) => standing.attributes.task?.type === 'NOTIFICATION',
   )!;
-  post('/api/twilio/delete/message', { messagesSid: [notice.messageId] });
+  const remove = (userId: number) =>
+    post('/api/twilio/delete/message', { messagesSid: [notice.messageId], userId });
+
+  expect(remove(manager.userId).status).toBe(400);
+  expect(standingIds(driver)).toContain(notice.id);
+  remove(driver.userId);
   expect(standingIds(driver)).not.toContain(notice.id);
 });
 

@@ -46,10 +46,9 @@ function completeTask(body: unknown, run: SampleRun): SampleAnswer {
 function deleteMessages(body: unknown, run: SampleRun): SampleAnswer {
   const listed = field(body, 'messagesSid');
   const ids = Array.isArray(listed) ? listed : [field(body, 'messageSid')];
-  for (const id of ids) {
-    const task = findTask(run, (candidate) => candidate.messageId === id);
-    if (task) finishTask(run, task.id);
-  }
+  const tasks = ids.flatMap((id) => findTask(run, (task) => task.messageId === id) ?? []);
+  if (tasks.some((task) => task.owner.userId !== field(body, 'userId'))) return notYours;
+  for (const task of tasks) finishTask(run, task.id);
   return ok({ success: true, message: 'Message deleted.' });
 }
 

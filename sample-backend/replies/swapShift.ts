@@ -146,7 +146,9 @@ function taskAnswer(body: unknown, run: SampleRun): SampleAnswer {
   const message = taskMessages[String(field(body, 'answer'))];
   if (message === undefined) return badRequest('Unknown answer.');
   if (!Number.isFinite(requestId(body))) return badRequest('swapShiftRequest is required.');
-  answerSwapRequest(run, requestId(body), field(body, 'answer'));
+  if (answerSwapRequest(run, requestId(body), body) === 'notYours') {
+    return badRequest('This swap request was asked of another driver.');
+  }
   return ok({ success: true, message });
 }
 

@@ -99,17 +99,25 @@ function swapReview(run: SampleRun, from: SampleTask, requestId: number, swap: S
 
 /**
  * The asked driver's answer to a colleague's swap request: accepted, the swap waits for the
- * manager's review. False when the request is not one of the run's, or was answered already.
+ * manager's review. A request that is not the run's, or was answered already, changes nothing;
+ * one asked of another driver is refused.
  */
-export function answerSwapRequest(run: SampleRun, requestId: number, answer: unknown): boolean {
+export function answerSwapRequest(
+  run: SampleRun,
+  requestId: number,
+  body: unknown,
+): 'taken' | 'ignored' | 'notYours' {
   const request = findTask(
     run,
     (task) => task.subject?.kind === 'swapRequest' && task.subject.requestId === requestId,
   );
-  if (request?.subject?.kind !== 'swapRequest') return false;
+  if (request?.subject?.kind !== 'swapRequest') return 'ignored';
+  if (field(body, 'userId') !== request.owner.userId) return 'notYours';
   const decisions = shiftDecisions(run);
-  if (decisions.decidedSwapRequests.has(requestId)) return false;
+  if (decisions.decidedSwapRequests.has(requestId)) return 'ignored';
   decisions.decidedSwapRequests.add(requestId);
-  if (answer === 'ACCEPT') swapReview(run, request, requestId, request.subject.swap);
-  return true;
+  if (field(body, 'answer') === 'ACCEPT') {
+    swapReview(run, request, requestId, request.subject.swap);
+  }
+  return 'taken';
 }
