@@ -1,6 +1,9 @@
-// Finds Chromium on the PATH or in CHROMIUM_PATH and starts it headless.
+// Finds Chromium on the PATH or in CHROMIUM_PATH and starts it headless, reaching the app's
+// address at the given port of this machine.
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
+
+import { APP_HOST } from './appServer';
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -15,7 +18,7 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found: put it on the PATH or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser(appPort: number): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -25,6 +28,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      `--host-resolver-rules=MAP ${APP_HOST} 127.0.0.1:${appPort}`,
     ],
   });
 }

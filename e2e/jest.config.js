@@ -15,4 +15,9 @@ module.exports = {
     '/node_modules/(?!(msw|@mswjs|until-async|rettime|@open-draft)/)(?!.*\\.mjs$)',
   ],
   testTimeout: 180000,
+  // The web export is built once per run; each flow file serves it with a backend of its own.
+  globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  // Each worker drives a Chromium of its own: a few at a time stay within a busy machine.
+  maxWorkers: 3,
 };

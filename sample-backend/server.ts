@@ -15,6 +15,8 @@ export interface SampleAppOptions {
   log: (line: string) => void;
   /** Whether the web export's own progress is shown while it is built. */
   showProgress: boolean;
+  /** The address the browser reaches this server by, when not its own: the web build's backend. */
+  appUrl?: string;
 }
 
 export interface SampleApp {
@@ -45,9 +47,10 @@ export async function startSampleApp({
   outDir,
   log,
   showProgress,
+  appUrl,
 }: SampleAppOptions): Promise<SampleApp> {
   const url = `http://${HOST}:${port}`;
-  await ensureWebExport({ baseUrl: url, outDir, log, showProgress });
+  await ensureWebExport({ baseUrl: appUrl ?? url, outDir, log, showProgress });
   const backend = createSampleBackend((line) => log(line));
   const app = express();
   app.use(express.json({ limit: '10mb' }));
