@@ -2,7 +2,7 @@
 // performance metric's definition, coaching and video. Watched videos are reported to the
 // backend and marked on the form once it has recorded them.
 import { memo, useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   defaultHTMLElementModels,
@@ -21,6 +21,7 @@ import type {
 } from '@/assistant/review/reviewTypes';
 import { getTranslatedText } from '@/services/translations';
 import { OrvikText } from '@/ui/OrvikText';
+import { openLink } from '@/ui/richText/links';
 import { SafetyEventSlide } from '@/ui/richText/SafetyEventSlide';
 import { VimeoVideo } from '@/ui/richText/VimeoVideo';
 import { width as WIDTH } from '@/ui/windowSize';
@@ -85,6 +86,12 @@ export const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
   );
 };
 
+// Form HTML is written by others: its links open only as the app's link rule allows, never by
+// the renderer's own opener, which takes any scheme.
+function openHtmlLink(_event: GestureResponderEvent, href: string): void {
+  openLink(href);
+}
+
 // The renderer leaves frames out unless they may hold a block.
 const elementModels = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
@@ -148,7 +155,10 @@ export function HtmlView({
     },
     [task, setMetricVideos],
   );
-  const renderersProps = useMemo(() => ({ iframe: { onVideoEnd } }), [onVideoEnd]);
+  const renderersProps = useMemo(
+    () => ({ iframe: { onVideoEnd }, a: { onPress: openHtmlLink } }),
+    [onVideoEnd],
+  );
 
   if (content === null || content === '') {
     return (

@@ -45,18 +45,23 @@ export function useHrFeedback() {
     [form, videosFor],
   );
 
-  // A form answered earlier opens as answered, once.
+  // The form as the save returned it, shown as answered once its completion has gone out.
+  const [saved, setSaved] = useState<HrFormIncidentData | null>(null);
+
+  // A form answered earlier opens as answered, once; so does one just saved. The completion's
+  // widget posts as it appears, in the same step, before the answered list replaces it.
   useEffect(() => {
-    if (!taskState || !form || !taskState.message) return;
-    if (!hasEmployeeAnswers(form) || taskState.isHrFormSubmitted) return;
+    const answered = saved ?? form;
+    if (!taskState || !answered || !taskState.message) return;
+    if (!hasEmployeeAnswers(answered) || taskState.isHrFormSubmitted) return;
     taskDispatch?.({
       type: 'HR_FORM_PHASE_SUBMITTED',
       task: taskState.task,
-      hrFormIncidentData: form,
+      hrFormIncidentData: answered,
       channelSid: taskState.channelSid ?? '',
       message: taskState.message,
     });
-  }, [taskState, form, taskDispatch]);
+  }, [taskState, form, saved, taskDispatch]);
 
   const resetEmployeeSubmitFeedbackForm = () => setFields(EMPTY_FEEDBACK);
 
@@ -98,28 +103,20 @@ export function useHrFeedback() {
       end();
       return;
     }
-    let saved: HrFormIncidentData | null;
+    let result: HrFormIncidentData | null;
     try {
-      saved = await saveEmployeeFeedback(incidentId, check.data);
+      result = await saveEmployeeFeedback(incidentId, check.data);
     } catch {
       // The client has already told the user what went wrong; the answer stays to be sent again.
       end();
       return;
     }
     try {
-      if (saved && taskState?.message) {
-        // The answered state goes first, so that the completion's waiting entry stays in the
-        // conversation, and "Finish" with it disabled, until the completion has its answer.
-        if (hasEmployeeAnswers(saved)) {
-          taskDispatch?.({
-            type: 'HR_FORM_PHASE_SUBMITTED',
-            task: taskState.task,
-            hrFormIncidentData: saved,
-            channelSid: taskState.channelSid ?? '',
-            message: taskState.message,
-          });
-        }
+      if (result && taskState?.message) {
+        // The completion first; the answered state follows and offers "Finish", so that a
+        // completion that fails can be sent again.
         complete();
+        if (hasEmployeeAnswers(result)) setSaved(result);
       }
     } catch (error) {
       alertError('Error save employee feedback');

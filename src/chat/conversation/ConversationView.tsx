@@ -22,7 +22,7 @@ import { ChannelHeader, useAttachmentPickerTopInset } from '../header/ChannelHea
 import { useChannelMembersStatus } from '../header/useChannelMembersStatus';
 import { useStreamChatContext } from '../StreamChatContext';
 import { ComposerLeadingView } from './ComposerLeadingView';
-import { doFileUploadRequest, installAppUploadRules } from './composerUploads';
+import { conversationUploadRequest, installAppUploadRules } from './composerUploads';
 import { ConversationContext, type ConversationValue } from './ConversationContext';
 import { MessageDeleted } from './DeletedMessage';
 import { RightArrowButton } from './HeaderButtons';
@@ -142,6 +142,7 @@ export function ConversationView({ channel, messageId }: ConversationViewProps) 
     [channel, rules.role, navigation, messageInfo.show],
   );
   const doSendMessageRequest = useMemo(() => sendHonouringMute(channel), [channel]);
+  const doFileUploadRequest = useMemo(() => conversationUploadRequest(channel), [channel]);
   const [barred] = useState(() => mentionsBarred(rules));
 
   return (

@@ -39,7 +39,7 @@ function Bubble(props: MessageProps) {
   }
   if (message.messageType === 'metricVideo') return <TrainingVideoBubble message={message} />;
   if (message.type === 'deleted' && revealedIds.includes(message.id) && message.deleted_message) {
-    return <RevealedCopy message={message} />;
+    return <RevealedCopy {...props} />;
   }
   const deleteAppWay = (deleted: ChatMessage) => {
     const user = connectedChatUser();

@@ -1,19 +1,30 @@
 // The kit's composer uploads through the app: one upload callback for pictures and files, a
 // refusal of long videos before any upload, and failed files dropped from the composer (a failed
-// picture stays, marked failed, until the user removes it).
-import type { FileReference, MessageComposer, MinimumUploadRequestResult } from 'stream-chat';
+// picture stays, marked failed, until the user removes it). In a browser a picked file has no
+// address on disk, so it goes through the kit's own upload, which sends the File as it is.
+import type {
+  FileReference,
+  MessageComposer,
+  MinimumUploadRequestResult,
+  UploadRequestFn,
+} from 'stream-chat';
 
+import type { ChatChannel } from '../chatService';
 import { doDocUploadRequest, doImageUploadRequest, refuseLongVideo } from './uploads';
 
 function isPicture(file: { type?: string }): boolean {
   return typeof file.type === 'string' && file.type.startsWith('image/');
 }
 
-/** The kit's one upload callback: the stored address, or a failure. */
-export async function doFileUploadRequest(
-  file: FileReference | File | Blob,
-): Promise<MinimumUploadRequestResult> {
-  const reference = file as FileReference;
+/** The browser's File: handed over itself, or carried by the picker's asset beside its address. */
+function browserFile(file: FileReference | File | Blob): Blob | null {
+  if (file instanceof Blob) return file;
+  const picked = (file as { file?: unknown }).file;
+  return picked instanceof Blob ? picked : null;
+}
+
+/** A picture or file from the phone's storage, stored by the app: its address, or a failure. */
+async function uploadFromPhone(reference: FileReference): Promise<MinimumUploadRequestResult> {
   const result = isPicture(reference)
     ? await doImageUploadRequest({
         uri: reference.uri,
@@ -29,6 +40,17 @@ export async function doFileUploadRequest(
       });
   if (!result) throw new Error(`${reference.name} was not stored.`);
   return result;
+}
+
+/** The kit's one upload callback for the conversation's composer. */
+export function conversationUploadRequest(channel: ChatChannel): UploadRequestFn {
+  return (file, options) => {
+    const inBrowser = browserFile(file);
+    if (inBrowser) {
+      return channel.messageComposer.attachmentManager.doDefaultUploadRequest(inBrowser, options);
+    }
+    return uploadFromPhone(file as FileReference);
+  };
 }
 
 const REFUSE_LONG_VIDEO = 'orvik/refuse-long-video';

@@ -17,9 +17,9 @@ import {
 } from '../chatService';
 import {
   exportConversation,
+  setOwnMute,
   toggleAdministrativePin,
   toggleMuteForAll,
-  toggleOwnMute,
   toggleOwnPin,
 } from './conversationActions';
 
@@ -82,7 +82,7 @@ export function ActionView({ channel, members, allowGroupActions }: ActionViewPr
           disabled={isGroup && impersonating}
           onValueChange={(next) => {
             setMuted(next);
-            void toggleOwnMute(channel).then(setMuted);
+            void setOwnMute(channel, next).then(setMuted);
           }}
         />
       </Row>

@@ -84,9 +84,14 @@ function DuoProfile({ channel, role }: { channel: ChatChannel; role: unknown }) 
       <View style={sheet.block}>
         {other ? <UserAvatar user={other} size="xl" /> : null}
         <CustomText style={sheet.name}>{other?.name ?? ''}</CustomText>
-        <CustomText style={sheet.grey}>
-          {other?.online ? 'Online' : getUserActivityStatus(other)}
-        </CustomText>
+        {other?.online ? (
+          <View style={sheet.row}>
+            <View style={sheet.onlineDot} testID="online-dot" />
+            <CustomText style={sheet.grey}>Online</CustomText>
+          </View>
+        ) : (
+          <CustomText style={sheet.grey}>{getUserActivityStatus(other)}</CustomText>
+        )}
         {phone && role !== ROLE_DELIVERY_ASSOCIATE ? (
           <TouchableOpacity
             onPress={() => void Linking.openURL(`tel:${phone}`).catch(() => undefined)}
@@ -215,6 +220,7 @@ const sheet = StyleSheet.create({
   ...detailsStyles,
   name: { fontSize: 16, fontWeight: '600' },
   grey: { color: '#7A7A7A' },
+  onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#20E070' },
   link: { color: '#0071bc' },
   report: {
     flexDirection: 'row',

@@ -1,13 +1,13 @@
 // What the action rows of a conversation's details change: the own mute, the mute for all, the
 // own pin, the administrative pin and the long chat export. Each write answers with what the
 // conversation then holds, so that a failed one puts its switch back.
-import { alertNotification } from '@/services/reporting/alerts';
+import { alertError, alertNotification, reportError } from '@/services/reporting/alerts';
+import { recordNewRelicError } from '@/services/reporting/reporting';
 import { getStreamUserIdenitifier, getUserId } from '@/services/session/session';
 import { dayjs, getCurrentTimezone } from '@/services/time/time';
 
 import { holdsChatId, toggledChatIds } from '../chatConventions';
 import {
-  isChannelMuted,
   muteChannel,
   unmuteChannel,
   updateChannelFields,
@@ -24,16 +24,20 @@ export interface ConversationExportRequest extends ChatExportRequest {
   id: string | undefined;
 }
 
-/** The own mute flipped; then the conversation's `source` is "system". The mute as it stands. */
-export async function toggleOwnMute(channel: ChatChannel): Promise<boolean> {
-  const wasMuted = isChannelMuted(channel);
+/**
+ * Mutes or unmutes the conversation for the user, then marks its `source` "system". Answers the
+ * mute as the service's reply has it: the client's own list of muted conversations catches up
+ * only when the socket's event arrives.
+ */
+export async function setOwnMute(channel: ChatChannel, mute: boolean): Promise<boolean> {
   try {
-    await (wasMuted ? unmuteChannel(channel) : muteChannel(channel));
-    await updateChannelFields(channel, { source: 'system' });
+    await (mute ? muteChannel(channel) : unmuteChannel(channel));
   } catch {
     // Not reported: the switch shows what the service holds.
+    return !mute;
   }
-  return isChannelMuted(channel);
+  await updateChannelFields(channel, { source: 'system' }).catch(() => undefined);
+  return mute;
 }
 
 /** The mute for all flipped; the value the conversation holds afterwards. */
@@ -76,7 +80,12 @@ export async function toggleAdministrativePin(
   return channel.data?.isAdministrarivelyPin === true;
 }
 
-/** From the creation of the creator's chat account to today. */
+const EXPORT_FAILED = 'Error in exporting the chat.';
+
+/**
+ * From the creation of the creator's chat account to today. The outcome is shown as the chat
+ * home's export shows it; a failed request is reported and told, never thrown.
+ */
 export async function exportConversation(channel: ChatChannel): Promise<void> {
   const creator = channel.data?.created_by as { created_at?: string } | undefined;
   const body: ConversationExportRequest = {
@@ -87,6 +96,15 @@ export async function exportConversation(channel: ChatChannel): Promise<void> {
     currentUser: getStreamUserIdenitifier() ?? '',
     sendUserId: getUserId(),
   };
-  const reply = await exportChat(body);
-  if (reply.success === true && reply.message) alertNotification(reply.message);
+  try {
+    const reply = await exportChat(body);
+    if (reply.success === true) {
+      if (reply.message) alertNotification(reply.message);
+    } else if (reply.message) {
+      alertError(reply.message, false, true);
+    }
+  } catch (error) {
+    recordNewRelicError(error);
+    reportError(error, EXPORT_FAILED, 'exportChat()');
+  }
 }

@@ -6,9 +6,12 @@ import { AppState } from 'react-native';
 import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { isIOS } from '@/services/device/platform';
 
-import { connectedChatUser, onChatEvent } from '../chatService';
+import { connectedChatUserId, onChatEvent } from '../chatService';
 
-/** The stored right to write, replaced by the chat user's `allowToChat` on "user.updated". */
+/**
+ * The stored right to write, replaced by the connected chat user's `allowToChat` on
+ * "user.updated". An update without the field (the backend's counters come so) leaves it be.
+ */
 export function useWritingRight(stored: unknown, failureTitle = 'handleNewEvent() list'): unknown {
   const [right, setRight] = useState(stored);
   useEffect(
@@ -16,7 +19,9 @@ export function useWritingRight(stored: unknown, failureTitle = 'handleNewEvent(
       onChatEvent((event) => {
         if (event.type !== 'user.updated') return;
         try {
-          setRight(connectedChatUser()?.allowToChat);
+          const user = event.user;
+          if (!user || user.id !== connectedChatUserId() || !('allowToChat' in user)) return;
+          setRight(user.allowToChat);
         } catch (error) {
           reportErrorInstabug(error, failureTitle);
         }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useReducer, useState } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { HtmlViewModal } from '@/assistant/hr/HtmlViewModal';
 import { BotTaskContext } from '@/assistant/review/BotTaskContext';
@@ -223,4 +223,38 @@ test('a watch report answered without code 200 leaves the metric video open', as
 
   await waitFor(() => expect(watchReports()).toHaveLength(1));
   expect(screen.getByTestId('metric-video')).toHaveTextContent('open');
+});
+
+describe('links in the form’s HTML', () => {
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened.mockClear();
+  });
+
+  const linkItem = (href: string): HrFormItem => ({
+    name: 'Policy',
+    type: 'tinyMceText',
+    key: 'coa-note',
+    value: `<p>Read <a href="${href}">the policy</a> today.</p>`,
+  });
+
+  test.each(['https://orvik.app/policy', 'mailto:hr@orvik.app', 'tel:+15555550100'])(
+    '%s opens with the phone',
+    async (href) => {
+      await renderWithProviders(<Form item={linkItem(href)} />);
+      await fireEvent.press(screen.getByText('the policy'));
+      expect(opened).toHaveBeenCalledWith(href);
+    },
+  );
+
+  test.each([
+    'javascript:alert(document.cookie)',
+    'intent://scan#Intent;scheme=zxing;end',
+    'file:///data/user/0/app/secrets',
+  ])('%s opens nothing', async (href) => {
+    await renderWithProviders(<Form item={linkItem(href)} />);
+    await fireEvent.press(screen.getByText('the policy'));
+    expect(opened).not.toHaveBeenCalled();
+  });
 });

@@ -116,6 +116,24 @@ describe('documents', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  test.each([
+    'javascript:alert(document.cookie)//a.pdf',
+    'intent://scan#Intent;scheme=zxing;end;x.pdf',
+    'file:///data/user/0/app/secrets.pdf',
+  ])('without a viewer setting "%s" opens nothing and says so', async (address) => {
+    const alerts = watchAlerts();
+    jest.replaceProperty(Settings, 'documentViewerUrl', '');
+    await renderWithProviders(<DocViewContainer currentDocuments={address} />);
+
+    await fireEvent.press(screen.getByLabelText('Open pdf document'));
+    await waitFor(() =>
+      expect(alertTexts(alerts)).toEqual([
+        { title: 'Notification', message: 'The document cannot be open.' },
+      ]),
+    );
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   test('a picture that fails to load becomes "No document available"', async () => {
     await renderWithProviders(
       <DocViewContainer currentDocuments="https://files.orvik.app/a.png" />,
@@ -179,10 +197,13 @@ describe('pictures', () => {
     expect(screen.queryByTestId('image-viewer-picture')).toBeNull();
   });
 
-  test('a picture that no app can open says so', async () => {
+  test.each([
+    ['no app can open', SIGNATURE, false],
+    ['is of another scheme', 'javascript:alert(1)//a.png', true],
+  ])('a picture whose address %s says so and opens nothing', async (_, address, openable) => {
     const alerts = watchAlerts();
-    canOpen.mockResolvedValue(false);
-    await renderWithProviders(<ImageViewContainer currentImages={SIGNATURE} />);
+    canOpen.mockResolvedValue(openable);
+    await renderWithProviders(<ImageViewContainer currentImages={address} />);
 
     await fireEvent.press(tiles()[0]!);
     await fireEvent.press(screen.getByLabelText('Open link'));

@@ -259,8 +259,9 @@ test('"CANCEL" returns to the details, and the feedback form opens cleared', asy
   expect(screen.queryByDisplayValue('Half a thought')).toBeNull();
 });
 
-test('a form of another category saves an empty answer; "Finish" stays disabled while it completes', async () => {
-  backend.on('POST', COMPLETE, { delayMs: 1000 });
+test('a form of another category saves an empty answer and can be finished when its completion fails', async () => {
+  const alerts = watchAlerts();
+  backend.once('POST', COMPLETE, { status: 500, body: {} });
   backend.on('POST', LAZY, {
     body: {
       data: {
@@ -276,7 +277,7 @@ test('a form of another category saves an empty answer; "Finish" stays disabled 
   expect(screen.queryByLabelText('Your Comment')).toBeNull();
   expect(screen.getByText('Signature')).toBeTruthy();
   await press('SAVE');
-  expect(await screen.findByText('Please wait, we are completing the task.')).toBeTruthy();
+  expect(await screen.findByText(SUBMITTED)).toBeTruthy();
   expect(saves()).toEqual([
     expect.objectContaining({
       actions: {
@@ -288,13 +289,20 @@ test('a form of another category saves an empty answer; "Finish" stays disabled 
       },
     }),
   ]);
-  expect(screen.getByText(SUBMITTED)).toBeTruthy();
   expect(screen.getByText('Ann Driver')).toBeTruthy();
+  // The completion that follows the save went out, and its failure is told.
+  await waitFor(() =>
+    expect(alertTexts(alerts).map(({ message }) => message)).toEqual([
+      expect.stringMatching(/^Error in Task completion\./),
+    ]),
+  );
+  expect(completions()).toHaveLength(1);
+  expect(screen.queryByText('Please wait, we are completing the task.')).toBeNull();
   const finish = screen.getByRole('button', { name: 'Finish' });
-  expect(finish).toBeDisabled();
+  expect(finish).toBeEnabled();
   await fireEvent.press(finish);
   expect(await screen.findByText('Task Completed!')).toBeTruthy();
-  expect(completions()).toHaveLength(1);
+  expect(completions()).toHaveLength(2);
 });
 
 test.each([

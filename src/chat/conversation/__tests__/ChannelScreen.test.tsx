@@ -147,6 +147,21 @@ describe('the composer', () => {
     await waitFor(() => expect(composerShown()).toBe(true));
   });
 
+  test.each([
+    ['a counter update of the user, without allowToChat', { ...people[0]!, duo_unread_counter: 3 }],
+    ['another member’s update with allowToChat true', { ...people[1]!, allowToChat: true }],
+  ])('%s leaves a stored right of 0 in force', async (_, user) => {
+    await openConversation({
+      storage: { allowToChatStream: 0 },
+      channels: [yard],
+      params: { channelId: 'yard' },
+    });
+    await screen.findByText('Trucks leave at six');
+    expect(composerShown()).toBe(false);
+    await act(async () => updateChatUser(user));
+    expect(composerShown()).toBe(false);
+  });
+
   test('none while impersonating, and no poll button', async () => {
     await openConversation({
       storage: {

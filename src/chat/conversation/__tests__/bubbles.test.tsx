@@ -125,6 +125,62 @@ describe('deleted messages', () => {
     expect(screen.getByText('Deleted By: Ann Lee at 2024-03-07 02:05 pm')).toBeTruthy();
   });
 
+  // The addresses of the pictures drawn.
+  const pictures = () =>
+    screen.container
+      .queryAll((node) => node.props.source !== undefined)
+      .flatMap((node) => [node.props.source as { uri?: string } | { uri?: string }[]].flat())
+      .map((source) => source?.uri);
+  const shown = (seen: string) => pictures().includes(seen) || screen.queryByText(seen) !== null;
+
+  test.each([
+    [
+      'a picture',
+      { type: 'image', image_url: 'https://cdn.example.com/gate.jpg' },
+      'https://cdn.example.com/gate.jpg',
+    ],
+    [
+      'a file',
+      {
+        type: 'file',
+        asset_url: 'https://cdn.example.com/plans/a7.pdf',
+        title: 'Gate plan.pdf',
+        mime_type: 'application/pdf',
+      },
+      'Gate plan.pdf',
+    ],
+    [
+      'a GIF',
+      {
+        type: 'giphy',
+        image_url: 'https://gifs.example.com/wave.gif',
+        thumb_url: 'https://gifs.example.com/wave.gif',
+      },
+      'https://gifs.example.com/wave.gif',
+    ],
+  ])('the revealed copy of %s message shows it as the message did', async (_, attachment, seen) => {
+    const copy = {
+      id: 'x1',
+      text: 'Gate photo',
+      type: 'regular',
+      user: { id: 'stream-jo', name: 'Jo Baker' },
+      attachments: [attachment],
+    };
+    await openConversation({
+      storage: { role: 'ROLE_OWNER' },
+      channels: [groupWith([{ ...deleted, deleted_message: copy }])],
+      params: { channelId: 'yard' },
+    });
+    await screen.findByLabelText('Show deleted message');
+    expect(shown(seen)).toBe(false);
+    fireEvent.press(await screen.findByLabelText('Show deleted message'));
+    expect(await screen.findByText('Gate photo')).toBeTruthy();
+    expect(shown(seen)).toBe(true);
+    expect(screen.getByText('Deleted By: Ann Lee at 2024-03-07 02:05 pm')).toBeTruthy();
+    // Its footer is the deletion line alone: no time and no status mark.
+    expect(screen.queryByTestId('message-status-time')).toBeNull();
+  });
+
   test.each([
     ['a manager without group rights', 'ROLE_STATION_MANAGER', deleted],
     [

@@ -13,6 +13,7 @@ import {
   type FakeChannel,
   type FakeChatUser,
 } from '@test/fakes/chatClient';
+import { alertTexts, watchAlerts } from '@test/fakes/nativeAlert';
 import { pickFromLibrary } from '@test/fakes/photoLibrary';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { connectChatUser, loadChannel, renderInChat } from '@test/renderChat';
@@ -107,6 +108,20 @@ test.each([
   expect(chatServiceState.requests.filter(({ path }) => path === '/users')).toHaveLength(0);
 });
 
+test.each([
+  ['online, with the green dot', { online: true }, 'Online', true],
+  [
+    'offline, with the last activity',
+    { online: false, last_active: '2024-06-03T11:55:00.000Z' },
+    /^Last seen/,
+    false,
+  ],
+])('the other member of a direct conversation shows %s', async (_, presence, text, dot) => {
+  await showDetails(duo, { users: [{ id: 'stream-jo', name: 'Jo Baker', ...presence }] });
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByTestId('online-dot') !== null).toBe(dot);
+});
+
 test('while impersonating no number is looked up', async () => {
   await showDetails(duo, { storage: { isUserImpersonate: true, impersonate_companyId: 7 } });
   await screen.findByText('Report Abuse');
@@ -139,11 +154,29 @@ describe('the action rows', () => {
     }
   });
 
-  test('the own mute mutes, then marks the source "system"', async () => {
-    await showDetails(group());
-    await act(async () => fireEvent(screen.getByLabelText('Mute group'), 'valueChange', true));
-    await waitFor(() => expect(storedChannel('group', 'yard')?.data?.source).toBe('system'));
-    expect(chatServiceState.mutes.get(ME)?.has('group:yard')).toBe(true);
+  test.each([
+    ['mutes', false, true],
+    ['unmutes', true, false],
+  ])(
+    'the own mute %s, marks the source "system" and shows what the reply gives',
+    async (_, mutedBefore, mutedAfter) => {
+      if (mutedBefore) chatServiceState.mutes.set(ME, new Set(['group:yard']));
+      await showDetails(group());
+      const toggle = () => screen.getByLabelText('Mute group');
+      expect(toggle().props.value).toBe(mutedBefore);
+      await act(async () => fireEvent(toggle(), 'valueChange', mutedAfter));
+      await waitFor(() => expect(storedChannel('group', 'yard')?.data?.source).toBe('system'));
+      expect(chatServiceState.mutes.get(ME)?.has('group:yard')).toBe(mutedAfter);
+      expect(toggle().props.value).toBe(mutedAfter);
+    },
+  );
+
+  test('a failed own mute puts its switch back', async () => {
+    await showDetails(duo);
+    failChatRequests('post', /^\/moderation\/mute\/channel$/, serviceError(500, 0, 'down'));
+    await act(async () => fireEvent(screen.getByLabelText('Mute user'), 'valueChange', true));
+    await waitFor(() => expect(screen.getByLabelText('Mute user').props.value).toBe(false));
+    expect(storedChannel('duo', 'duo-ann-jo')?.data?.source).toBeUndefined();
   });
 
   test('a failed pin puts its switch back to what the conversation holds', async () => {
@@ -198,6 +231,25 @@ describe('the action rows', () => {
       sendUserId: 42,
     });
     jest.useRealTimers();
+  });
+
+  test.each([
+    [
+      'a failed export is reported and told',
+      { status: 500, body: { message: 'Export service down' } },
+      'Error in exporting the chat. Export service down (Please report to Instabug)',
+    ],
+    [
+      'a refused export shows the backend’s message',
+      { body: { success: false, message: 'No chats to export.' } },
+      'No chats to export.',
+    ],
+  ])('%s', async (_, reply, shown) => {
+    const alerts = watchAlerts();
+    backend.on('POST', EXPORT, reply);
+    await showDetails(group());
+    fireEvent.press(await screen.findByText('Export Chat'));
+    await waitFor(() => expect(alertTexts(alerts)).toEqual([{ title: 'Error', message: shown }]));
   });
 });
 

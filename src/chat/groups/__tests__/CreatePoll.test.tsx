@@ -1,8 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CreatePoll } from '@/chat/groups/polls/CreatePoll';
 import { backend, type RecordedRequest } from '@test/backend';
-import { seedChatService, storedChannel } from '@test/fakes/chatClient';
+import {
+  chatServiceState,
+  failChatRequests,
+  holdChatRequest,
+  seedChatService,
+  serviceError,
+  storedChannel,
+  type ChatWrite,
+} from '@test/fakes/chatClient';
 import { watchAlerts } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { connectChatUser, loadChannel, renderChatScreen } from '@test/renderChat';
@@ -55,6 +63,8 @@ const option = (index: number, text: string) =>
   fireEvent.changeText(screen.getAllByPlaceholderText('Add')[index]!, text);
 const create = () => fireEvent.press(screen.getByLabelText('Create poll'));
 const sentPolls = () => storedChannel('group', 'yard')?.messages ?? [];
+const isPollSend = ({ method, path }: ChatWrite) =>
+  method === 'post' && path === '/channels/group/yard/message';
 
 beforeEach(async () => {
   await resetStorage();
@@ -152,4 +162,35 @@ test('removing one of two equal options leaves the other; the choices reach both
     isMultipleOptions: false,
     groupType: 'private',
   });
+});
+
+test('two quick taps send one poll and record it once', async () => {
+  await openForm();
+  await question('Which wave?');
+  await option(0, 'Early');
+  await option(1, 'Late');
+  const release = holdChatRequest('post', /^\/channels\/group\/yard\/message$/);
+  await create();
+  await create();
+  await act(async () => release());
+
+  await screen.findByTestId('route-ChannelScreen');
+  expect(sentPolls()).toHaveLength(1);
+  expect(pollCalls()).toHaveLength(1);
+});
+
+test('a poll whose send failed can be sent again from the form', async () => {
+  await openForm();
+  await question('Which wave?');
+  await option(0, 'Early');
+  await option(1, 'Late');
+  failChatRequests('post', /^\/channels\/group\/yard\/message$/, serviceError(500, 0, 'down'));
+  await create();
+  await waitFor(() => expect(chatServiceState.requests.filter(isPollSend)).toHaveLength(1));
+  expect(screen.getByText('Poll Type')).toBeTruthy();
+  await create();
+
+  await screen.findByTestId('route-ChannelScreen');
+  expect(sentPolls()).toHaveLength(1);
+  expect(pollCalls()).toHaveLength(1);
 });

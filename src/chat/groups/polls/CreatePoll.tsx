@@ -35,6 +35,7 @@ export function CreatePoll() {
   const SendArrow = icons.SendRight;
   const [form, dispatch] = useReducer(pollFormReducer, initialPollForm);
   const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
   const rows = useRef(new Map<number, TextInput | null>());
 
   const focusRow = (index: number) => {
@@ -47,6 +48,9 @@ export function CreatePoll() {
       alertNotification(INCOMPLETE_POLL);
       return;
     }
+    // A second tap while the poll is on its way would send a second poll.
+    if (sending.current) return;
+    sending.current = true;
     const poll = pollMessageOf(form);
     let messageId: string;
     try {
@@ -55,6 +59,7 @@ export function CreatePoll() {
       messageId = sent.message.id;
     } catch (error) {
       reportErrorInstabug(error, 'createPoll()');
+      sending.current = false;
       return;
     }
     setBusy(true);
