@@ -12,8 +12,12 @@ export const NEW_PHONE_NOTICES = [
 ];
 export const SAMPLE_PHONE_NUMBER = '3135550147';
 
-export async function typeCredentials(page: Page, password: string): Promise<void> {
-  await page.getByTestId('email-field').fill(signInScenario.email);
+export async function typeCredentials(
+  page: Page,
+  password: string,
+  email = signInScenario.email,
+): Promise<void> {
+  await page.getByTestId('email-field').fill(email);
   await page.getByTestId('password-field').fill(password);
 }
 
@@ -24,18 +28,25 @@ export async function closeDaySlider(page: Page): Promise<void> {
   await page.getByTestId('day-slider').waitFor({ state: 'detached' });
 }
 
-/** Signs the sample driver in on a phone the company does not know yet, registering it. */
-export async function signIn(page: Page): Promise<void> {
+/**
+ * Signs a sample user (the driver unless told) in on a phone the company does not know yet,
+ * registering it under the number.
+ */
+export async function signIn(
+  page: Page,
+  account: { email: string; password: string } = signInScenario,
+  phoneNumber = SAMPLE_PHONE_NUMBER,
+): Promise<void> {
   await page.goto('/');
   await page.getByText('Forgot my password').waitFor();
-  await typeCredentials(page, signInScenario.password);
+  await typeCredentials(page, account.password, account.email);
   await page.getByRole('button', { name: 'Login' }).click();
   for (const notice of NEW_PHONE_NOTICES) {
     const dialog = page.getByRole('alert', { name: 'Notification' });
     await dialog.getByText(notice, { exact: true }).waitFor({ timeout: 60000 });
     await dialog.getByRole('button', { name: 'OK' }).click();
   }
-  await page.getByTestId('phone-number-input').fill(SAMPLE_PHONE_NUMBER);
+  await page.getByTestId('phone-number-input').fill(phoneNumber);
   await page.getByText('Verify', { exact: true }).click();
   await page.getByText('Add as Corporate Device', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();
