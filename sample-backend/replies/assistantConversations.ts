@@ -2,8 +2,6 @@
 // the company team, with the user and the assistant as members and the user's standing task
 // messages. The backend's later writes (a task posted, a decided one removed, a note in another
 // conversation) reach the chat service through the port its stand-in offers.
-import { companyTeamId } from '@/chat/chatConventions';
-
 import { SERVICE_USER } from '../chat/records';
 import type { ChatService } from '../chat/service';
 import { remembered, type SampleRun } from '../run';
@@ -40,7 +38,8 @@ export function assistantConversations(run: SampleRun) {
       type: 'bot' as const,
       id: assistantChannelId(owner),
       members: [owner.chatId, ASSISTANT_USER.id],
-      data: { teams: companyTeamId(company.id), name: 'Your Work Assistant' },
+      // The company team, as every conversation of the company carries it.
+      data: { teams: `company-${company.id}`, name: 'Your Work Assistant' },
       messages: standingTasksOf(run, owner).map(taskMessageRecord),
     })),
   };
