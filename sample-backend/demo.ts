@@ -1,7 +1,7 @@
 // `npm run demo`: the whole app on sample data in a browser, with no backend of one's own.
 import path from 'node:path';
 
-import { signInScenario } from './scenario';
+import { managerSignInScenario, signInScenario } from './scenario';
 import { startSampleApp, type SampleApp } from './server';
 
 const DEFAULT_PORT = 8080;
@@ -32,6 +32,9 @@ async function main(): Promise<void> {
   log(`The app runs on sample data at ${app.url}`);
   log(
     `Sign in with the e-mail ${signInScenario.email} and the password ${signInScenario.password}`,
+  );
+  log(
+    `or, as the station manager, ${managerSignInScenario.email} and ${managerSignInScenario.password}`,
   );
   log('Press Ctrl-C to stop.');
 }

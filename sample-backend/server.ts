@@ -7,6 +7,9 @@ import type { Server } from 'node:http';
 import path from 'node:path';
 
 import { createSampleBackend, type SampleBackend } from './backend';
+import { CHAT_SERVICE_PATH, createSampleChat } from './chat';
+import { connectAssistantChat } from './replies/assistantConversations';
+import type { ChatService } from './chat/service';
 import { ensureWebExport } from './webExport';
 
 export interface SampleAppOptions {
@@ -22,6 +25,8 @@ export interface SampleAppOptions {
 export interface SampleApp {
   url: string;
   backend: SampleBackend;
+  /** The chat service the app's chat client talks to. */
+  chat: ChatService;
   close: () => Promise<void>;
 }
 
@@ -54,6 +59,9 @@ export async function startSampleApp({
   const backend = createSampleBackend((line) => log(line));
   const app = express();
   app.use(express.json({ limit: '10mb' }));
+  const chat = createSampleChat(url);
+  connectAssistantChat(backend.run, chat.service);
+  app.use(CHAT_SERVICE_PATH, chat.router);
   app.use((request, response, next) => {
     if (isPageLoad(request)) return next();
     const { status, body } = backend.answer({
@@ -66,11 +74,16 @@ export async function startSampleApp({
   app.use(express.static(outDir));
   app.use((_request, response) => response.sendFile(path.join(outDir, 'index.html')));
   const server = await listen(app, port);
+  server.on('upgrade', (request, socket, head) => {
+    if (!chat.upgrade(request, socket, head)) socket.destroy();
+  });
   return {
     url,
     backend,
+    chat: chat.service,
     close: () =>
       new Promise((resolve) => {
+        chat.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

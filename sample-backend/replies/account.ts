@@ -5,7 +5,14 @@ import type { DriverInformation } from '@/app/postLogin/driverInformationTypes';
 import type { UpdatePasswordResponse } from '@/services/session/session';
 
 import { remembered } from '../run';
-import { employeeScenario, loginReply, profileScenario, signInScenario } from '../scenario';
+import {
+  employeeScenario,
+  loginReply,
+  managerLoginReply,
+  managerSignInScenario,
+  profileScenario,
+  signInScenario,
+} from '../scenario';
 import {
   field,
   ok,
@@ -31,6 +38,10 @@ function sameAddress(typed: unknown, email: string): boolean {
 }
 
 function loginCheck(body: unknown, account: Account): SampleAnswer {
+  const isManager =
+    sameAddress(field(body, 'username'), managerSignInScenario.email) &&
+    field(body, 'password') === managerSignInScenario.password;
+  if (isManager) return ok(managerLoginReply());
   const signsIn =
     sameAddress(field(body, 'username'), account.user.email) &&
     field(body, 'password') === account.password;
