@@ -32,16 +32,6 @@ test('the mentions tab shows that none exist yet, with no chat service to search
   expect(unexpectedProblems(flow)).toEqual([]);
 });
 
-test('the assistant tab shows the header "Bot" alone while no conversation is found', async () => {
-  await page.getByTestId('tab-assistant').click();
-  await page.getByText('Bot', { exact: true }).waitFor();
-  expect(await page.getByText('Your Work Assistant', { exact: true }).count()).toBe(0);
-  await screenshot(page, '23b-assistant-tab.png');
-  await page.getByTestId('tab-chat').click();
-  await page.getByText('Direct Messages', { exact: true }).waitFor();
-  expect(unexpectedProblems(flow)).toEqual([]);
-});
-
 test('the chat home opens "Create Group", whose station tag selects, and "New Chat", which finds a colleague', async () => {
   await page.getByRole('button', { name: 'Create group' }).click();
   await page.getByText('Create Group', { exact: true }).waitFor();

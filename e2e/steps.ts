@@ -28,14 +28,10 @@ export async function closeDaySlider(page: Page): Promise<void> {
   await page.getByTestId('day-slider').waitFor({ state: 'detached' });
 }
 
-/**
- * Signs a sample user (the driver unless told) in on a phone the company does not know yet,
- * registering it under the number.
- */
+/** Signs a sample user (the driver unless told) in on a phone the company does not know yet. */
 export async function signIn(
   page: Page,
   account: { email: string; password: string } = signInScenario,
-  phoneNumber = SAMPLE_PHONE_NUMBER,
 ): Promise<void> {
   await page.goto('/');
   await page.getByText('Forgot my password').waitFor();
@@ -46,7 +42,7 @@ export async function signIn(
     await dialog.getByText(notice, { exact: true }).waitFor({ timeout: 60000 });
     await dialog.getByRole('button', { name: 'OK' }).click();
   }
-  await page.getByTestId('phone-number-input').fill(phoneNumber);
+  await page.getByTestId('phone-number-input').fill(SAMPLE_PHONE_NUMBER);
   await page.getByText('Verify', { exact: true }).click();
   await page.getByText('Add as Corporate Device', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();
