@@ -42,6 +42,31 @@ test('the browser’s Back leaves the profile for the screen before, within the 
   expect(new URL(page.url()).pathname).toBe('/announcements');
 });
 
+/** The Back of the screen in front; the screens under it keep theirs. */
+function visibleBack() {
+  return page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+}
+
+test('the profile opens the password form, and the drawer the bug-report screen', async () => {
+  await openFromDrawerOptions(page, 'My Profile');
+  await page.getByText('Update Profile', { exact: true }).waitFor();
+  await page.getByText('Update Password', { exact: true }).click();
+  await page.getByText('New password:', { exact: true }).waitFor();
+  await page.getByText('Password confirmation:', { exact: true }).waitFor();
+  await screenshot(page, '13a-update-password.png');
+  await visibleBack().click();
+  await page.getByText('Update Profile', { exact: true }).waitFor();
+  await visibleBack().click();
+  await page.getByText('Update Profile', { exact: true }).waitFor({ state: 'detached' });
+
+  await openFromDrawerOptions(page, 'Report App Issue');
+  await page.getByText('Report on Instabug', { exact: true }).waitFor();
+  await screenshot(page, '13b-report-app-issue.png');
+  await visibleBack().click();
+  await page.getByText('Report on Instabug', { exact: true }).waitFor({ state: 'detached' });
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
 test('a larger text size in Settings makes the text grow', async () => {
   await openFromDrawerOptions(page, 'Settings');
   await page.getByText('Slider value: 100', { exact: true }).waitFor();
@@ -61,7 +86,7 @@ test('a larger text size in Settings makes the text grow', async () => {
 const RESET_TEXT = 'You will delete the stored device information and be signed out.';
 
 test('Reset Device asks first, and its Delete forgets the phone and signs out', async () => {
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await visibleBack().click();
   await openFromDrawerOptions(page, 'Settings');
   await page.getByText('Reset Device', { exact: true }).click();
   const question = page.getByRole('alert', { name: 'Alert' });

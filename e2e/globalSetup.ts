@@ -7,7 +7,9 @@ import { ensureWebExport } from '../sample-backend/webExport';
 import { APP_ORIGIN } from './appServer';
 
 export default async function buildWebExport(): Promise<void> {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvik-e2e-'));
+  // A dot folder, as the demo's build lies in one (node_modules/.cache): the flows meet what the
+  // demo serves.
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), '.orvik-e2e-'));
   // The workers start after this and inherit the variable.
   process.env.ORVIK_E2E_WEB_BUILD = outDir;
   await ensureWebExport({

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { APP_ORIGIN, startAppServer, type AppServer } from './appServer';
 import { launchBrowser } from './browser';
+import { describeOverflows, overflowsOf } from './layout';
 import { signIn } from './steps';
 
 const shots = path.join(__dirname, 'screenshots');
@@ -67,6 +68,12 @@ export function unexpectedProblems(flow: Flow): string[] {
   return flow.problems.filter((problem) => !problem.includes('status of 401'));
 }
 
-export function screenshot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: path.join(shots, name), fullPage: true });
+/** Keeps the screen's picture, then fails when anything on it runs past the screen's width. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(shots, name), fullPage: true });
+  const overflows = await overflowsOf(page);
+  if (overflows.length > 0) {
+    const width = page.viewportSize()?.width ?? 0;
+    throw new Error(describeOverflows(name.replace(/\.png$/, ''), overflows, width));
+  }
 }

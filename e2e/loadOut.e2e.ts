@@ -4,24 +4,25 @@ import type { Page } from 'playwright-core';
 import { loadOutScenario } from '../sample-backend/replies/loadOut';
 import { aiCategories } from '../sample-backend/replies/vehicleChecks';
 import { screenshot, startFlow, unexpectedProblems } from './harness';
+import {
+  countPackages as countPackagesOn,
+  passStep as passStepOn,
+  startFromToday as startOn,
+  stepForm as stepFormOf,
+} from './checklistSteps';
 import { openDrawerRoute } from './steps';
 
 const flow = startFlow({ signedIn: true });
 let page: Page;
 beforeAll(() => ({ page } = flow));
 
+const startFromToday = (label: 'Start Load Out' | 'Start RTS') => startOn(page, label);
+const stepForm = () => stepFormOf(page);
+const passStep = (name: string) => passStepOn(page, name);
+const countPackages = (name: string, count: string) => countPackagesOn(page, name, count);
+
 function setUpRequest(process: 'load_out' | 'rts'): Promise<unknown> {
   return page.waitForRequest((request) => request.url().endsWith(`/api/set_up/${process}`));
-}
-
-// Today's card is the week's last; its day slider carries the start button.
-async function startFromToday(label: 'Start Load Out' | 'Start RTS'): Promise<void> {
-  await openDrawerRoute(page, 'My Scorecard');
-  await page
-    .getByTestId(/^day-card-/)
-    .last()
-    .click();
-  await page.getByText(label, { exact: true }).click();
 }
 
 test('the scorecard starts the Load Out, whose list refreshes, and the drawer opens the RTS', async () => {
@@ -55,23 +56,6 @@ test('the scorecard starts the Load Out, whose list refreshes, and the drawer op
   await screenshot(page, '22-rts.png');
   expect(unexpectedProblems(flow)).toEqual([]);
 });
-
-/** The step form, drawn over the list screen that opened it. */
-function stepForm() {
-  return page.getByTestId('route-ItemScreen');
-}
-
-async function passStep(name: string): Promise<void> {
-  await stepForm().getByText(name, { exact: true }).waitFor();
-  await stepForm().getByText('Pass', { exact: true }).click();
-  await stepForm().getByText('VALIDATE', { exact: true }).click();
-}
-
-async function countPackages(name: string, count: string): Promise<void> {
-  await stepForm().getByText(name, { exact: true }).waitFor();
-  await stepForm().getByLabel('Packages').fill(count);
-  await stepForm().getByText('VALIDATE', { exact: true }).click();
-}
 
 async function tickChoices(name: string, choices: string[]): Promise<void> {
   await stepForm().getByText(name, { exact: true }).waitFor();
@@ -119,6 +103,11 @@ async function validateStep(): Promise<void> {
 /** Scans the day's van on the VIN step and waits for its acceptance. */
 async function scanVin(name: string, shot?: string): Promise<void> {
   await stepForm().getByText(name, { exact: true }).waitFor();
+  await scanVanCode(shot);
+}
+
+/** Opens the scanner from a view of the VIN step and reads the van's code in it. */
+async function scanVanCode(shot?: string): Promise<void> {
   await stepForm().getByText('SCAN', { exact: true }).click();
   await stepForm().getByLabel('Code').fill(loadOutScenario.van.vin.toLowerCase());
   if (shot) await screenshot(page, shot);
@@ -250,6 +239,10 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
     }
     await page.getByText('Capture Now', { exact: true }).click();
     await page.getByText('Use sample picture', { exact: true }).click();
+    if (index === 0) {
+      await page.getByText('Retake', { exact: true }).waitFor();
+      await screenshot(page, '25i2-ai-photo-confirm.png');
+    }
     await page.getByText('Confirm', { exact: true }).click();
     await stepForm().getByText('View', { exact: true }).nth(index).waitFor();
   }
@@ -293,7 +286,15 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
   const rtsFuelSent = stepEvent('GAS_TANK_LEVEL');
   await validateStep();
   expect((await rtsFuelSent).answer).toMatchObject({ gasTankLevel: '25%', scenario: 'RTS' });
-  await scanVin('Scan the VIN at return');
+  // The scanner's manual search, before the scan.
+  await stepForm().getByText('Scan the VIN at return', { exact: true }).waitFor();
+  await screenshot(page, '27b-rts-vin-step.png');
+  await stepForm().getByText('SCAN', { exact: true }).click();
+  await stepForm().getByText('MANUAL SEARCH', { exact: true }).click();
+  await stepForm().getByText('VERIFY VIN', { exact: true }).waitFor();
+  await stepForm().getByText('REGISTER NEW VEHICLE', { exact: true }).waitFor();
+  await screenshot(page, '27c-rts-vin-manual-search.png');
+  await scanVanCode();
   const rtsDone = completionOf('RTS');
   await stepForm().getByText('NEXT', { exact: true }).click();
   await rtsDone;

@@ -50,6 +50,12 @@ test('the scorecard shows its tabs and a week of day cards, pages back and visit
     .first()
     .waitFor();
   await screenshot(page, '04a-scorecard-daily-summary.png');
+  // Scrolled, the list passes under the tab strip, not over it.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(500);
+  await screenshot(page, '04a2-scorecard-daily-summary-scrolled.png');
+  await page.mouse.wheel(0, -300);
 
   const earlier = scorecardRequest(page);
   await page.getByRole('button', { name: 'Previous week' }).click();
@@ -99,6 +105,12 @@ test('the Weekly Overview coaches a card, Full Scores pages weeks, and Teams cha
   expect(await weekAsked).toMatchObject({ view: 'WEEK' });
   const scores = page.getByTestId('tab-Week Scores');
   await scores.getByTestId('week-score-row').first().waitFor();
+  // The strip brings the tab that "Full Scores" made active into view.
+  await page.waitForFunction(() => {
+    const tabs = [...document.querySelectorAll('[role="tab"]')];
+    const box = tabs.find((tab) => tab.textContent === 'Week Scores')?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+  });
   const title = (await scores.getByText(SCORECARD_WEEK).textContent()) ?? '';
   await screenshot(page, '04h-week-scores.png');
   await scores.getByRole('button', { name: 'Previous week' }).click();

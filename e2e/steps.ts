@@ -61,6 +61,11 @@ async function openDrawer(page: Page): Promise<void> {
 export async function openDrawerRoute(page: Page, label: string): Promise<void> {
   await openDrawer(page);
   await page.getByText(label, { exact: true }).first().click();
+  // The drawer slides away before the route's screen is looked at.
+  await page.waitForFunction(() => {
+    const toggle = document.querySelector('[aria-label$=" options"]');
+    return !toggle || toggle.getBoundingClientRect().right <= 0;
+  });
 }
 
 export async function openFromDrawerOptions(page: Page, label: string): Promise<void> {

@@ -1,9 +1,10 @@
 // The sample backend of one run: answers each request from its routes and the run's memory. An
 // unknown path (or data operation) is answered 404 with a JSON `message`, as the real backend
-// would, and is logged, so that a missing sample reply is seen at once.
+// would; every refusal is logged in one line, so that a missing sample reply or a request the
+// backend would not take is seen at once.
 import { newRun, type SampleRun } from './run';
 import { sampleRoutes } from './routes';
-import type { SampleAnswer, SampleRequest } from './types';
+import { field, type SampleAnswer, type SampleRequest } from './types';
 
 export interface SampleBackend {
   readonly run: SampleRun;
@@ -21,15 +22,16 @@ export function createSampleBackend(
   return {
     run,
     answer(request) {
-      const { method, path, body } = request;
+      const { method, path } = request;
       const route = sampleRoutes.find(
         (candidate) => candidate.method === method && candidate.path === path,
       );
       const answer = route
-        ? route.answer(body, run)
+        ? route.answer(request.body, run, request)
         : notFound(`No sample reply for ${method} ${path}.`);
-      if (answer.status === 404) {
-        log(`404 ${method} ${path}: ${String((answer.body as { message?: unknown }).message)}`);
+      const status = answer.status ?? 200;
+      if (status >= 400) {
+        log(`${status} ${method} ${path}: ${String(field(answer.body, 'message'))}`);
       }
       return answer;
     },

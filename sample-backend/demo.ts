@@ -1,7 +1,9 @@
 // `npm run demo`: the whole app on sample data in a browser, with no backend of one's own.
 import path from 'node:path';
 
-import { managerSignInScenario, signInScenario } from './scenario';
+import { sampleAccounts } from './accounts';
+import { loadOutScenario } from './replies/loadOut';
+import { managerSignInScenario } from './scenario';
 import { startSampleApp, type SampleApp } from './server';
 
 const DEFAULT_PORT = 8080;
@@ -30,11 +32,18 @@ async function main(): Promise<void> {
   });
   log('');
   log(`The app runs on sample data at ${app.url}`);
+  log('Sign in with one of these e-mails and its password:');
+  const width = (texts: string[]) => Math.max(...texts.map((text) => text.length));
+  const emailWidth = width(sampleAccounts.map((account) => account.email));
+  const passwordWidth = width(sampleAccounts.map((account) => account.password));
+  for (const { email, password, shows } of sampleAccounts) {
+    log(`  ${email.padEnd(emailWidth)}  ${password.padEnd(passwordWidth)}  ${shows}`);
+  }
   log(
-    `Sign in with the e-mail ${signInScenario.email} and the password ${signInScenario.password}`,
+    `  ${managerSignInScenario.email.padEnd(emailWidth)}  ${managerSignInScenario.password.padEnd(passwordWidth)}  the station manager: reviews in the assistant, group rights, impersonation and export`,
   );
   log(
-    `or, as the station manager, ${managerSignInScenario.email} and ${managerSignInScenario.password}`,
+    `The Load Out's van is ${loadOutScenario.van.name}, VIN ${loadOutScenario.van.vin} (type it where the browser offers "Read code").`,
   );
   log('Press Ctrl-C to stop.');
 }

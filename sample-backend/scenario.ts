@@ -8,6 +8,18 @@ function jwt(payload: object): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.${'s'.repeat(43)}`;
 }
 
+/** The session token of the account that signs in with the e-mail. */
+export function sessionToken(username: string): string {
+  return jwt({
+    // The session outlasts any run: Settings shows its expiry, the day of `exp`, ahead of today.
+    exp: 4102444800,
+    iat: 1717171717,
+    username,
+    isCorporate: true,
+    date: '2100-01-01',
+  });
+}
+
 export const company = { id: 7, name: 'Lakeside Express' };
 export const station = { id: 3, name: 'Detroit', code: 'DTW4' };
 export const manager = { id: 90, chatIdentifier: 'manager-90', friendlyName: 'Mia Manager' };
@@ -17,13 +29,7 @@ export const signInScenario = {
   email: 'ann.driver@example.com',
   password: 'Van-Route-42!',
   refusal: 'Invalid credentials.',
-  token: jwt({
-    exp: 4102444800,
-    iat: 1717171717,
-    username: 'ann.driver@example.com',
-    isCorporate: true,
-    date: '2024-05-31',
-  }),
+  token: sessionToken('ann.driver@example.com'),
   /** The chat service's token for the driver's chat user. */
   streamToken: signChatToken('stream-ann'),
   words: ['darn', 'heck'],
@@ -44,6 +50,7 @@ export const managerSignInScenario = {
 
 export function managerLoginReply(): Record<string, unknown> {
   return loginReply({
+    token: sessionToken(managerSignInScenario.email),
     userId: manager.id,
     driverId: null,
     email: managerSignInScenario.email,

@@ -1,15 +1,15 @@
 // Serves the web export and the sample backend from one origin on 127.0.0.1, so the browser needs
 // no cross-origin rules: requests other than page loads, and every "/api/..." address, go to
-// the sample backend; the rest are the export's files, any other page address being the app's
-// own page (the app reads its screen from the address).
+// the sample backend; the rest are the export's files and the app's page (see pages.ts).
 import express from 'express';
 import type { Server } from 'node:http';
-import path from 'node:path';
 
 import { createSampleBackend, type SampleBackend } from './backend';
 import { CHAT_SERVICE_PATH, createSampleChat } from './chat';
-import { connectAssistantChat } from './replies/assistantConversations';
 import type { ChatService } from './chat/service';
+import { pages } from './pages';
+import { refusals } from './refusals';
+import { connectAssistantChat } from './replies/assistantConversations';
 import { ensureWebExport } from './webExport';
 
 export interface SampleAppOptions {
@@ -31,11 +31,35 @@ export interface SampleApp {
 }
 
 const HOST = '127.0.0.1';
+// The largest body the backend takes: a checklist with its pictures inside.
+const BODY_LIMIT = '10mb';
 
 function isPageLoad(request: express.Request): boolean {
   return (
     (request.method === 'GET' || request.method === 'HEAD') && !request.path.startsWith('/api/')
   );
+}
+
+function headersOf(request: express.Request): Record<string, string | undefined> {
+  return Object.fromEntries(
+    Object.entries(request.headers).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.join(', ') : value,
+    ]),
+  );
+}
+
+function backendRequests(backend: SampleBackend): express.RequestHandler {
+  return (request, response, next) => {
+    if (isPageLoad(request)) return next();
+    const { status, body } = backend.answer({
+      method: request.method,
+      path: request.path,
+      body: request.is('application/json') ? (request.body as unknown) : undefined,
+      headers: headersOf(request),
+    });
+    response.status(status ?? 200).json(body);
+  };
 }
 
 function listen(app: express.Express, port: number): Promise<Server> {
@@ -44,6 +68,24 @@ function listen(app: express.Express, port: number): Promise<Server> {
       error ? reject(error) : resolve(server),
     );
   });
+}
+
+/** The server of an export already built: the backend, the export's files and its pages. */
+export function sampleServer(
+  backend: SampleBackend,
+  outDir: string,
+  log: (line: string) => void,
+  services: Record<string, express.RequestHandler> = {},
+): express.Express {
+  const app = express();
+  app.use(express.json({ limit: BODY_LIMIT }));
+  // Stand-ins of other services, each under a path prefix of its own, mount here: ahead of the
+  // backend, which answers every other request but a page load, and of the page fallback.
+  for (const [prefix, handler] of Object.entries(services)) app.use(prefix, handler);
+  app.use(backendRequests(backend));
+  app.use(pages(outDir));
+  app.use(refusals(log));
+  return app;
 }
 
 /** Builds the export when it is not current, then serves it with a fresh sample backend. */
@@ -56,24 +98,13 @@ export async function startSampleApp({
 }: SampleAppOptions): Promise<SampleApp> {
   const url = `http://${HOST}:${port}`;
   await ensureWebExport({ baseUrl: appUrl ?? url, outDir, log, showProgress });
-  const backend = createSampleBackend((line) => log(line));
-  const app = express();
-  app.use(express.json({ limit: '10mb' }));
+  const backend = createSampleBackend(log);
   const chat = createSampleChat(url);
   connectAssistantChat(backend.run, chat.service);
-  app.use(CHAT_SERVICE_PATH, chat.router);
-  app.use((request, response, next) => {
-    if (isPageLoad(request)) return next();
-    const { status, body } = backend.answer({
-      method: request.method,
-      path: request.path,
-      body: request.is('application/json') ? (request.body as unknown) : undefined,
-    });
-    response.status(status ?? 200).json(body);
-  });
-  app.use(express.static(outDir));
-  app.use((_request, response) => response.sendFile(path.join(outDir, 'index.html')));
-  const server = await listen(app, port);
+  const server = await listen(
+    sampleServer(backend, outDir, log, { [CHAT_SERVICE_PATH]: chat.router }),
+    port,
+  );
   server.on('upgrade', (request, socket, head) => {
     if (!chat.upgrade(request, socket, head)) socket.destroy();
   });

@@ -8,6 +8,8 @@ export interface SampleRequest {
   path: string;
   /** The JSON body, or undefined when the request carried none (or not JSON). */
   body: unknown;
+  /** The request's headers by lower-case name, when the caller passes them on. */
+  headers?: Readonly<Record<string, string | undefined>>;
 }
 
 export interface SampleAnswer {
@@ -18,7 +20,7 @@ export interface SampleAnswer {
 export interface SampleRoute {
   method: 'POST';
   path: string;
-  answer: (body: unknown, run: SampleRun) => SampleAnswer;
+  answer: (body: unknown, run: SampleRun, request: SampleRequest) => SampleAnswer;
 }
 
 export const ok = (body: unknown): SampleAnswer => ({ body });
@@ -44,6 +46,7 @@ export type LazyUpdate = (
 export type LazyResponse = (
   operation: Readonly<Record<string, unknown>>,
   run: SampleRun,
+  request: SampleRequest,
 ) => unknown;
 
 /** The members that hold texts, the others left out (an update sets only what it was given). */

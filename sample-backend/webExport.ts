@@ -20,6 +20,8 @@ const INPUTS = [
   'tsconfig.json',
 ];
 const STAMP = 'build-inputs.sha256';
+// Metro bundles for minutes without a word in CI mode: a line this often shows the build goes on.
+const PROGRESS_EVERY_MS = 20000;
 
 export interface WebExportOptions {
   baseUrl: string;
@@ -93,6 +95,15 @@ function runExport({ baseUrl, outDir, showProgress }: WebExportOptions): Promise
   });
 }
 
+function logWhileBuilding(log: (line: string) => void): () => void {
+  const startedAt = Date.now();
+  const timer = setInterval(() => {
+    const seconds = Math.round((Date.now() - startedAt) / 1000);
+    log(`Still building the web app (${seconds} s so far)…`);
+  }, PROGRESS_EVERY_MS);
+  return () => clearInterval(timer);
+}
+
 /** Makes `outDir` hold a current web export for the backend at `baseUrl`. */
 export async function ensureWebExport(options: WebExportOptions): Promise<void> {
   const { baseUrl, outDir, log } = options;
@@ -104,9 +115,16 @@ export async function ensureWebExport(options: WebExportOptions): Promise<void> 
     );
     return;
   }
-  log(`Building the web app for the sample backend at ${baseUrl} (this takes a minute or two)…`);
+  log(
+    `Building the web app for the sample backend at ${baseUrl} (the first build takes about 3 minutes)…`,
+  );
   fs.rmSync(outDir, { recursive: true, force: true });
-  await runExport(options);
+  const stopLogging = options.showProgress ? logWhileBuilding(log) : () => undefined;
+  try {
+    await runExport(options);
+  } finally {
+    stopLogging();
+  }
   fs.writeFileSync(stamp, wanted);
   log('The web build is ready.');
 }

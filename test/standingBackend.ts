@@ -16,7 +16,8 @@ export type StandingOverride = ((body: unknown) => SampleAnswer) | ScriptedReply
 export function useStandingReplies(
   overrides: Record<string, StandingOverride> = {},
 ): SampleBackend {
-  const sample = createSampleBackend();
+  // A missing sample reply shows in the test's output; a refusal that a test asks for stays quiet.
+  const sample = createSampleBackend((line) => line.startsWith('404 ') && console.warn(line));
   // The phone under test is the driver's corporate phone, which the company already knows.
   sample.answer({
     method: 'POST',
@@ -36,7 +37,10 @@ export function useStandingReplies(
       typeof override === 'object'
         ? override
         : (request) =>
-            (override ?? ((body) => sample.answer({ method, path, body })))(request.json),
+            (
+              override ??
+              ((body) => sample.answer({ method, path, body, headers: request.headers }))
+            )(request.json),
     );
   }
   return sample;

@@ -7,6 +7,7 @@ import {
   taskDrivers,
   type SampleTask,
 } from '@sample-backend/replies/assistantTasks';
+import { scheduleRouteId } from '@sample-backend/replies/schedule';
 import { dayAfter, stationToday, sundayOf } from '@sample-backend/replies/stationDays';
 import {
   requireBeforeLoadOut,
@@ -136,9 +137,8 @@ describe('the drop review', () => {
     expect(routes).toHaveLength(scheduled);
     expect(nursery(openRoutesOf(dropDay))).toHaveLength(openBefore + opened);
     if (archived) {
-      expect(routes[0]?.releaseShiftRequests).toEqual(
-        expect.arrayContaining([expect.objectContaining({ id: 2, isArchived: true })]),
-      );
+      const requests = routes[0]?.releaseShiftRequests as { isArchived: boolean }[];
+      expect(requests.map((request) => request.isArchived)).toEqual([true, true]);
     }
     expect(standingIds(manager)).not.toContain(DROP_TASK);
   });
@@ -152,6 +152,7 @@ describe('swaps', () => {
       post('/api/swap_shift_request', {
         case: 'FETCH_SWAP_REQUEST',
         swapShiftRequest: { id: 9102 },
+        driverRoute: { id: scheduleRouteId(swapDay, 2) },
       }).body;
     expect(swapState()).toMatchObject({ task: { id: 8201 } });
 

@@ -1,16 +1,19 @@
-// The sample driver's account: sign-in, the password, the reset e-mail, the profile and the
-// employee record. A changed password or profile is what the next request of the run sees.
+// The sample's accounts (accounts.ts): sign-in, the password, the reset e-mail, the profile and
+// the employee record. A changed password or profile is what the next request of the run sees.
+// The profile record is Ann's, whichever account asks.
 import type { ForgotPasswordResponse } from '@/app/login/forgotPassword';
 import type { DriverInformation } from '@/app/postLogin/driverInformationTypes';
 import type { UpdatePasswordResponse } from '@/services/session/session';
 
-import { remembered } from '../run';
+import { accountOfRequest, annAccount, sampleAccounts, type SampleAccount } from '../accounts';
+import { remembered, type SampleRun } from '../run';
 import {
   employeeScenario,
   loginReply,
   managerLoginReply,
   managerSignInScenario,
   profileScenario,
+  sessionToken,
   signInScenario,
 } from '../scenario';
 import {
@@ -19,6 +22,7 @@ import {
   textFields,
   type LazyUpdate,
   type SampleAnswer,
+  type SampleRequest,
   type SampleRoute,
 } from '../types';
 
@@ -29,6 +33,18 @@ export const accountOf = remembered(() => ({
 
 type Account = ReturnType<typeof accountOf>;
 
+/** The other accounts' passwords as the run left them, and whether each was changed. */
+const roadAccountsOf = remembered(
+  () =>
+    new Map(
+      sampleAccounts
+        .filter((account) => account !== annAccount)
+        .map((account) => [account.email, { password: account.password, changed: false }]),
+    ),
+);
+
+const nameOf = (account: SampleAccount) => `${account.firstName} ${account.lastName}`;
+
 function friendlyName({ user }: Account): string {
   return [user.firstName, user.lastName].filter((name) => name !== '').join(' ');
 }
@@ -37,30 +53,55 @@ function sameAddress(typed: unknown, email: string): boolean {
   return typeof typed === 'string' && typed.trim().toLowerCase() === email.toLowerCase();
 }
 
-function loginCheck(body: unknown, account: Account): SampleAnswer {
-  const isManager =
-    sameAddress(field(body, 'username'), managerSignInScenario.email) &&
-    field(body, 'password') === managerSignInScenario.password;
-  if (isManager) return ok(managerLoginReply());
-  const signsIn =
-    sameAddress(field(body, 'username'), account.user.email) &&
-    field(body, 'password') === account.password;
-  if (!signsIn) return { status: 401, body: { code: 401, message: signInScenario.refusal } };
+function roadSignIn(body: unknown, run: SampleRun): SampleAnswer | undefined {
+  const account = sampleAccounts.find(
+    (candidate) =>
+      candidate !== annAccount && sameAddress(field(body, 'username'), candidate.email),
+  );
+  const state = account && roadAccountsOf(run).get(account.email);
+  if (!account || state?.password !== field(body, 'password')) return undefined;
   return ok(
     loginReply({
-      email: account.user.email,
-      friendlyName: friendlyName(account),
-      profileImage: account.user.profileImage,
+      token: sessionToken(account.email),
+      email: account.email,
+      friendlyName: nameOf(account),
+      profileImage: '',
     }),
   );
 }
 
-function updatePassword(body: unknown, account: Account): SampleAnswer {
+function loginCheck(body: unknown, run: SampleRun): SampleAnswer {
+  const isManager =
+    sameAddress(field(body, 'username'), managerSignInScenario.email) &&
+    field(body, 'password') === managerSignInScenario.password;
+  if (isManager) return ok(managerLoginReply());
+  const account = accountOf(run);
+  const signsIn =
+    sameAddress(field(body, 'username'), account.user.email) &&
+    field(body, 'password') === account.password;
+  if (signsIn) {
+    return ok(
+      loginReply({
+        email: account.user.email,
+        friendlyName: friendlyName(account),
+        profileImage: account.user.profileImage,
+      }),
+    );
+  }
+  return (
+    roadSignIn(body, run) ?? { status: 401, body: { code: 401, message: signInScenario.refusal } }
+  );
+}
+
+function updatePassword(body: unknown, run: SampleRun, request: SampleRequest): SampleAnswer {
   const password = field(body, 'password');
   if (typeof password !== 'string' || password === '') {
     return { status: 400, body: { success: false, message: 'A password is required.' } };
   }
-  account.password = password;
+  const signedIn = accountOfRequest(request);
+  const other = roadAccountsOf(run).get(signedIn.email);
+  if (other) Object.assign(other, { password, changed: true });
+  else accountOf(run).password = password;
   return ok({ success: true } satisfies UpdatePasswordResponse);
 }
 
@@ -71,14 +112,33 @@ function forgotPassword(body: unknown, account: Account): SampleAnswer {
   return ok(reply);
 }
 
-function employeeRecord(account: Account): DriverInformation {
+function employeeRecord(run: SampleRun, request: SampleRequest): DriverInformation {
+  const signedIn = accountOfRequest(request);
+  const other = roadAccountsOf(run).get(signedIn.email);
+  if (!other) {
+    const account = accountOf(run);
+    const { user } = employeeScenario;
+    return {
+      ...employeeScenario,
+      user: {
+        ...user,
+        friendlyName: friendlyName(account),
+        profileImage: account.user.profileImage,
+      },
+    };
+  }
   return {
     ...employeeScenario,
     user: {
       ...employeeScenario.user,
-      friendlyName: friendlyName(account),
-      profileImage: account.user.profileImage,
+      friendlyName: nameOf(signedIn),
+      isResetPassword: signedIn.road === 'passwordUpdate' && !other.changed,
     },
+    // An exception lets today's slides show on any phone.
+    allowLoadOut:
+      signedIn.road === 'slidesAtSignIn'
+        ? { exception: true, isAllowed: true }
+        : employeeScenario.allowLoadOut,
   };
 }
 
@@ -104,12 +164,12 @@ export const accountReplies: SampleRoute[] = [
   {
     method: 'POST',
     path: '/api/login_check',
-    answer: (body, run) => loginCheck(body, accountOf(run)),
+    answer: loginCheck,
   },
   {
     method: 'POST',
     path: '/api/user/update_password',
-    answer: (body, run) => updatePassword(body, accountOf(run)),
+    answer: updatePassword,
   },
   {
     method: 'POST',
@@ -124,6 +184,6 @@ export const accountReplies: SampleRoute[] = [
   {
     method: 'POST',
     path: '/api/driver-information',
-    answer: (_body, run) => ok(employeeRecord(accountOf(run))),
+    answer: (_body, run, request) => ok(employeeRecord(run, request)),
   },
 ];

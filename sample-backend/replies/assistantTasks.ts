@@ -8,7 +8,7 @@ import type { TaskDriver } from '@/assistant/review/reviewTypes';
 
 import { loginReply, manager } from '../scenario';
 import { HR_TASK_IDS } from './hrForms';
-import { ownSwapRequests, route, scheduleRouteId } from './schedule';
+import { ownSwapRequests, releaseTaskId, route, scheduleRouteId } from './schedule';
 import { dayAfter, dayText, sundayOf } from './stationDays';
 
 export const ASSISTANT_USER = { id: 'assistant-bot', name: 'Your Work Assistant' } as const;
@@ -173,7 +173,13 @@ function managerTasks(today: string): SampleTask[] {
         selectedDrivers: [ann],
         shiftNameInformation: `${dayText(dropDay)} (MDW2 - Nursery Route)`,
       },
-      subject: { kind: 'drop', requestId: 2, routeId: scheduleRouteId(dropDay, 1), day: dropDay },
+      // The route's second drop request, the one still waiting.
+      subject: {
+        kind: 'drop',
+        requestId: releaseTaskId(scheduleRouteId(dropDay, 1), 2),
+        routeId: scheduleRouteId(dropDay, 1),
+        day: dropDay,
+      },
     },
     message(mia, 704, 'Ben Carter has send an inappropriate message and it has been blocked.', {
       task: { type: 'BAD_WORDS' },

@@ -4,9 +4,17 @@
 import type { DeviceAllowResponse } from '@/app/postLogin/driverInformationTypes';
 import type { DeviceLookupReply, DeviceSearchReply } from '@/services/device/registrationTypes';
 
+import { walks } from '../accounts';
 import { remembered } from '../run';
 import { signInScenario } from '../scenario';
-import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
+import {
+  field,
+  ok,
+  type LazyResponse,
+  type SampleAnswer,
+  type SampleRequest,
+  type SampleRoute,
+} from '../types';
 
 interface SampleDevice {
   id: number;
@@ -88,7 +96,18 @@ function hasField(body: unknown, name: string): boolean {
   return typeof body === 'object' && body !== null && name in body;
 }
 
-function answerDevice(body: unknown, state: Devices): SampleAnswer {
+/**
+ * The start button's check (without "syncDeviceId") lets this phone run the Load Out, but for
+ * the account whose phone is refused; after sign-in, today's slides were already shown on
+ * another phone of the driver, but for the account that sees them at sign-in.
+ */
+function allowAnswer(body: unknown, request: SampleRequest): SampleAnswer {
+  if (!hasField(body, 'syncDeviceId')) return ok({ isAllowed: !walks(request, 'refusedLoadOut') });
+  const slides = walks(request, 'slidesAtSignIn');
+  return ok({ isAllowed: slides, exception: false } satisfies DeviceAllowResponse);
+}
+
+function answerDevice(body: unknown, state: Devices, request: SampleRequest): SampleAnswer {
   switch (field(body, 'scenario')) {
     case 'CREATE':
       return create(body, state);
@@ -99,10 +118,7 @@ function answerDevice(body: unknown, state: Devices): SampleAnswer {
     case 'EVENT':
       return ok({ success: true });
     case 'ALLOW':
-      // The start button's check (without "syncDeviceId") lets this phone run the Load Out;
-      // after sign-in, today's slides were already shown on another phone of the driver.
-      if (!hasField(body, 'syncDeviceId')) return ok({ isAllowed: true });
-      return ok({ isAllowed: false, exception: false } satisfies DeviceAllowResponse);
+      return allowAnswer(body, request);
     default:
       return { status: 400, body: { message: 'Unknown device scenario.' } };
   }
@@ -127,7 +143,7 @@ export const deviceReplies: SampleRoute[] = [
   {
     method: 'POST',
     path: '/api/device',
-    answer: (body, run) => answerDevice(body, devicesOf(run)),
+    answer: (body, run, request) => answerDevice(body, devicesOf(run), request),
   },
   { method: 'POST', path: '/api/device-log', answer: () => ok({ success: true }) },
   { method: 'POST', path: '/api/update_devices_token', answer: () => ok({ success: true }) },

@@ -9,6 +9,7 @@ import {
   type LazyResponse,
   type LazyUpdate,
   type SampleAnswer,
+  type SampleRequest,
   type SampleRoute,
 } from '../types';
 import { accountUpdates } from './account';
@@ -45,10 +46,15 @@ const responses: Record<string, LazyResponse> = {
 
 // Users are looked up by e-mail by several screens, and by chat id by the conversation screen.
 const userByEmail = responses['User findOneBy'];
-responses['User findOneBy'] = (operation, run) =>
-  chatMemberLookup(operation) ?? userByEmail?.(operation, run) ?? null;
+responses['User findOneBy'] = (operation, run, request) =>
+  chatMemberLookup(operation) ?? userByEmail?.(operation, run, request) ?? null;
 
 type Operations = Record<string, Record<string, unknown>>;
+
+/** The table's own entry: a name such as "constructor" is no entity of the sample. */
+function own<T>(table: Record<string, T>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,7 +74,7 @@ function unknownOperation(name: string): SampleAnswer {
 /** The first failure's answer, or null when every update was done. */
 function failedUpdate(entities: [string, Operations][], run: SampleRun): SampleAnswer | null {
   for (const [entity, operations] of entities) {
-    const update = updates[entity];
+    const update = own(updates, entity);
     if (!update) return unknownOperation(`update ${entity}`);
     for (const [name, operation] of entries(operations)) {
       const id = isRecord(operation.findBy) ? operation.findBy.id : undefined;
@@ -82,23 +88,23 @@ function failedUpdate(entities: [string, Operations][], run: SampleRun): SampleA
   return null;
 }
 
-function answer(body: unknown, run: SampleRun): SampleAnswer {
+function answer(body: unknown, run: SampleRun, request: SampleRequest): SampleAnswer {
   const actions = isRecord(body) && isRecord(body.actions) ? body.actions : {};
   const updated = entries(actions.update) as [string, Operations][];
   const failure = failedUpdate(updated, run);
   if (failure) return failure;
-  const data: Record<string, unknown> = {};
+  const data = new Map<string, unknown>();
   for (const [entity, operations] of entries(actions.response)) {
     for (const [verb, operation] of entries(operations)) {
       const name =
         verb === 'custom' ? `${entity} ${String(operation.functionName)}` : `${entity} ${verb}`;
-      const response = responses[name];
+      const response = own(responses, name);
       if (!response) return unknownOperation(name);
-      data[String(operation.get)] = response(operation, run);
+      data.set(String(operation.get), response(operation, run, request));
     }
   }
   const done: LazyUpdateResponse = updated.length > 0 ? { code: 200 } : {};
-  return ok({ ...done, data });
+  return ok({ ...done, data: Object.fromEntries(data) });
 }
 
 export const lazyDataReplies: SampleRoute[] = [

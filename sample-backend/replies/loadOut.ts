@@ -1,9 +1,13 @@
 // The day's checklists: route 501 with one route code, its van with a message, two pick-list
-// sheets and the company's Load Out and RTS checklists, nothing answered yet; the HR forms the
-// run asks for before a Load Out (none unless it is told, see taskState.ts), and the start checks
-// that find the route.
+// sheets and the company's Load Out and RTS checklists, nothing answered yet; no pending
+// incident but the HR forms the run asks for before a Load Out (none unless it is told, see
+// taskState.ts), and the start checks that find the route (but for the accounts that walk those
+// roads, see accounts.ts).
+import type { PendingIncident, RouteExistenceResponse } from '@/loadout/startRequests';
+
+import { walks } from '../accounts';
 import type { SampleRun } from '../run';
-import { ok, type LazyResponse, type SampleRoute } from '../types';
+import { ok, type LazyResponse, type SampleRequest, type SampleRoute } from '../types';
 import { taskMessageRecord } from './assistantTasks';
 import { checklistFormReplies, savedChecklist } from './checklistForms';
 import { tasksBlockingLoadOut } from './taskState';
@@ -190,13 +194,36 @@ export function rtsSetUpReply(run?: SampleRun) {
   };
 }
 
+// Its form waits in the assistant's conversation, which the sample does not stand in for.
+const pendingIncident: PendingIncident = {
+  id: 77,
+  incidentType: 'Vehicle damage',
+  messagesTwilioData: [{ twilioMessage: null }],
+};
+
 export const loadOutResponses: Record<string, LazyResponse> = {
-  'Incident getPendingIncident': (_operation, run) => ({
-    incidentTask: tasksBlockingLoadOut(run).map((task) => ({
-      messagesTwilioData: [{ twilioMessage: taskMessageRecord(task) }],
-    })),
+  'Incident getPendingIncident': (_operation, run, request) => ({
+    incidentTask: [
+      ...(walks(request, 'pendingIncident') ? [pendingIncident] : []),
+      ...tasksBlockingLoadOut(run).map((task) => ({
+        messagesTwilioData: [{ twilioMessage: taskMessageRecord(task) }],
+      })),
+    ],
   }),
 };
+
+/** The driver's route today; the account without one is offered an unscheduled shift. */
+function routeExistence(run: SampleRun, request: SampleRequest): RouteExistenceResponse {
+  if (walks(request, 'missingRoute')) {
+    return { success: false, message: 'You have no route assigned for today.' };
+  }
+  return {
+    success: true,
+    message: loadOutScenario.routeFound,
+    driverRoute: { id: loadOutScenario.driverRouteId },
+    kickoffLog: { processCompleted: savedChecklist(run, 'LOAD_OUT').processCompleted },
+  };
+}
 
 export const loadOutReplies: SampleRoute[] = [
   {
@@ -209,13 +236,7 @@ export const loadOutReplies: SampleRoute[] = [
   {
     method: 'POST',
     path: '/api/check_driver_route_existence',
-    answer: (_body, run) =>
-      ok({
-        success: true,
-        message: loadOutScenario.routeFound,
-        driverRoute: { id: loadOutScenario.driverRouteId },
-        kickoffLog: { processCompleted: savedChecklist(run, 'LOAD_OUT').processCompleted },
-      }),
+    answer: (_body, run, request) => ok(routeExistence(run, request)),
   },
   ...checklistFormReplies,
   {

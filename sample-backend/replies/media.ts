@@ -3,7 +3,7 @@
 import type { MediaGatewayReply, UploadRecord } from '@/services/media/upload';
 
 import { profileScenario } from '../scenario';
-import { field, ok, type SampleRoute } from '../types';
+import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
 
 /** The path of the media gateway when the build names it under the sample backend. */
 export const MEDIA_GATEWAY_PATH = '/gateway/upload';
@@ -11,8 +11,22 @@ export const MEDIA_GATEWAY_PATH = '/gateway/upload';
 // A file part is not read back: every stored file shows as the sample picture.
 const storedFile: UploadRecord = { ObjectURL: profileScenario.user.profileImage };
 
+/** The analysis asked for: the JSON text of an object, whose `type` names the reading. */
+function readingOf(input: unknown): { type?: unknown } | null {
+  if (input === undefined) return {};
+  if (typeof input !== 'string') return null;
+  try {
+    const reading: unknown = JSON.parse(input);
+    return typeof reading === 'object' && reading !== null && !Array.isArray(reading)
+      ? reading
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 // The gateway names the stored picture's address twice, and again in its `s3` and `data` records.
-function gatewayReply(body: unknown): MediaGatewayReply {
+function gatewayAnswer(body: unknown): SampleAnswer {
   const image = field(body, 'image');
   const address =
     typeof image === 'string' && image !== ''
@@ -22,9 +36,12 @@ function gatewayReply(body: unknown): MediaGatewayReply {
       : storedFile.ObjectURL;
   const stored: UploadRecord = { ObjectURL: address, s3URL: address };
   const reply: MediaGatewayReply = { ...stored, s3: { ...stored }, data: { ...stored } };
-  if (field(body, 'returnAfterImageUpload') !== false) return reply;
-  const reading = JSON.parse(String(field(body, 'input') ?? '{}')) as { type?: unknown };
-  return typeof reading.type === 'string' ? { ...reply, [reading.type]: {} } : reply;
+  if (field(body, 'returnAfterImageUpload') !== false) return ok(reply);
+  const reading = readingOf(field(body, 'input'));
+  if (reading === null) {
+    return { status: 400, body: { message: 'input must be the JSON text of an object.' } };
+  }
+  return ok(typeof reading.type === 'string' ? { ...reply, [reading.type]: {} } : reply);
 }
 
 export const mediaReplies: SampleRoute[] = [
@@ -34,5 +51,5 @@ export const mediaReplies: SampleRoute[] = [
   { method: 'POST', path: '/api/upload', answer: () => ok(storedFile) },
   { method: 'POST', path: '/api/createTaskMileageAlert', answer: () => ok({ success: true }) },
   { method: 'POST', path: '/api/driver_route/add_locations', answer: () => ok({}) },
-  { method: 'POST', path: MEDIA_GATEWAY_PATH, answer: (body) => ok(gatewayReply(body)) },
+  { method: 'POST', path: MEDIA_GATEWAY_PATH, answer: gatewayAnswer },
 ];

@@ -1,8 +1,12 @@
 // The driver's schedule: the same kind of week for any Sunday asked, so that every week of the
-// pager has something to show; and the day's availability that the driver sets.
+// pager has something to show, with the availability and the drop and swap requests that the
+// driver set in the run laid over it (shiftState.ts); and the drop requests and their withdrawals.
+import type { DriverRoute, ReleaseShiftRequest, ScheduleDay } from '@/shifts/shiftRecords';
+
 import type { SampleRun } from '../run';
 import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
-import { decidedWeek } from './shiftDecisions';
+import { decidedRoute, decidedWeek, type Row } from './shiftDecisions';
+import { isPending, shiftWritesOf, statusSetFor, type ShiftWrites } from './shiftState';
 
 const DAY_MS = 86400000;
 
@@ -27,7 +31,8 @@ interface RouteSketch {
   incidents?: { token: string; type: string }[];
   isAddTrain?: boolean;
   shiftNote?: string;
-  releaseShiftRequests?: Record<string, unknown>[];
+  /** The route's drop requests, in the backend's order, by whether each is decided. */
+  releasesArchived?: boolean[];
   swapShiftRequests?: Record<string, unknown>[];
 }
 
@@ -39,12 +44,26 @@ export const ownSwapRequests = {
   accepted: { id: 9102, requestedBy: { id: 5, friendlyName: 'Ann Driver' }, isArchived: false },
 };
 
+/**
+ * A drop request's id, and its task's: the route's id and the request's place, so that a
+ * withdrawal, which names only the task, names the route too.
+ */
+export const releaseTaskId = (routeId: number, place: number) => routeId * 100 + place;
+
+/** The route whose drop request has the task, for any task id a route of the sample gave. */
+export const routeOfReleaseTask = (taskId: number) => Math.floor(taskId / 100);
+
 /** A route's id: its day's digits and its place in the day. */
 export const scheduleRouteId = (day: string, at: number) => Number(day.replace(/-/g, '')) * 10 + at;
 
-export function route(day: string, sketch: RouteSketch): Record<string, unknown> {
+export function route(day: string, sketch: RouteSketch): DriverRoute {
+  const id = scheduleRouteId(day, sketch.at);
+  const releases = (sketch.releasesArchived ?? []).map((isArchived, at) => {
+    const taskId = releaseTaskId(id, at + 1);
+    return { id: taskId, isArchived, task: { id: taskId } };
+  });
   return {
-    id: scheduleRouteId(day, sketch.at),
+    id,
     dateCreated: `${day}T12:00:00.000Z`,
     startTime: `1970-01-01T${sketch.start}:00.000Z`,
     endTime: `1970-01-01T${sketch.end}:00.000Z`,
@@ -62,13 +81,13 @@ export function route(day: string, sketch: RouteSketch): Record<string, unknown>
     skill: { id: 2 },
     shiftType: { id: 6, name: sketch.shiftName },
     autoApproveDriverRequest: false,
-    releaseShiftRequests: sketch.releaseShiftRequests ?? [],
+    releaseShiftRequests: releases,
     swapShiftRequests: sketch.swapShiftRequests ?? [],
   };
 }
 
 /** The eight days from the Sunday to the Sunday after, as "WEEK_SCHEDULER" answers them. */
-export function scheduleWeek(sunday: string): Record<string, unknown>[] {
+export function scheduleWeek(sunday: string): ScheduleDay[] {
   const day = (count: number) => dayAfter(sunday, count);
   const standard = { shiftName: 'Standard Parcel', station: detroit };
   return [
@@ -127,10 +146,7 @@ export function scheduleWeek(sunday: string): Record<string, unknown>[] {
           end: '22:30',
           incidents: [{ token: 'Ncn', type: 'No Call No Show' }],
           // An older request, already decided, before the one still waiting for the manager.
-          releaseShiftRequests: [
-            { id: 1, isArchived: true, task: { id: 8101 } },
-            { id: 2, isArchived: false, task: { id: 8102 } },
-          ],
+          releasesArchived: [true, false],
           swapShiftRequests: [ownSwapRequests.unanswered],
         }),
       ],
@@ -159,22 +175,57 @@ export const shiftPolicy = {
 
 const trainees = [{ profileImage: '', driverName: 'Leo Trainee' }];
 
-/** The route with that id as the week of its day holds it (with the run's decisions), or undefined. */
-export function standingRoute(id: unknown, run?: SampleRun): Record<string, unknown> | undefined {
+/** The route with that id as the standing week of its day holds it, or undefined. */
+export function standingRoute(id: unknown): DriverRoute | undefined {
   const digits = String(id).slice(0, 8);
   if (!/^\d{8}$/.test(digits)) return undefined;
   const day = `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`;
   const date = new Date(`${day}T00:00:00Z`);
   if (Number.isNaN(date.getTime())) return undefined;
   const sunday = dayAfter(day, -date.getUTCDay());
-  const week = scheduleWeek(sunday);
-  return (run ? decidedWeek(run, week) : week)
-    .flatMap((entry) => entry.driverRoute as Record<string, unknown>[])
+  return scheduleWeek(sunday)
+    .flatMap((entry) => entry.driverRoute)
     .find((entry) => String(entry.id) === String(id));
 }
 
+function routeAsWritten(route: DriverRoute, writes: ShiftWrites): DriverRoute {
+  const id = String(route.id);
+  return {
+    ...route,
+    releaseShiftRequests: writes.releases.get(id) ?? route.releaseShiftRequests,
+    swapShiftRequests: writes.swaps.get(id) ?? route.swapShiftRequests,
+  };
+}
+
+/** The route as the run's requests left it (an open route the driver took too), or undefined. */
+export function routeOfRun(id: unknown, run: SampleRun): DriverRoute | undefined {
+  const writes = shiftWritesOf(run);
+  const route = standingRoute(id) ?? writes.taken.get(String(id));
+  return route && routeAsWritten(route, writes);
+}
+
+const takenOn = (day: string, writes: ShiftWrites) =>
+  [...writes.taken.values()].filter((route) => route.dateCreated.startsWith(day));
+
+// A locked day keeps its status: the phone may not change it.
+function dayAsWritten(day: ScheduleDay, writes: ShiftWrites): ScheduleDay {
+  const status = statusSetFor(writes, day.dateCreated);
+  const record = day.driverRemoveShift;
+  return {
+    ...day,
+    driverRoute: [...day.driverRoute, ...takenOn(day.dateCreated, writes)].map((route) =>
+      routeAsWritten(route, writes),
+    ),
+    driverRemoveShift:
+      record && record.isLock !== true && status !== undefined
+        ? { ...record, driverStatus: status }
+        : record,
+  };
+}
+
 function shiftScreenAnswer(body: unknown, run: SampleRun): SampleAnswer {
-  const route = standingRoute(field(body, 'driverRouteId'), run);
+  const id = field(body, 'driverRouteId');
+  const route = (decidedRoute(run, id) as DriverRoute | undefined) ?? routeOfRun(id, run);
   if (route === undefined) return { status: 404, body: { message: 'No such route.' } };
   return ok({
     employeeStatus: 1,
@@ -194,36 +245,76 @@ function schedulerAnswer(body: unknown, run: SampleRun): SampleAnswer {
   if (typeof startDate !== 'string' || !SUNDAY.test(startDate)) {
     return { status: 400, body: { message: 'startDate must be a date.' } };
   }
-  return ok({ employeeStatus: 1, schedule: decidedWeek(run, scheduleWeek(startDate)) });
+  const writes = shiftWritesOf(run);
+  const schedule = decidedWeek(
+    run,
+    scheduleWeek(startDate).map((day) => dayAsWritten(day, writes)) as unknown as Row[],
+  );
+  return ok({ employeeStatus: 1, schedule });
+}
+
+const STATUSES = [1, 2, 3];
+
+/** The day's status as the driver set it, kept for the days it holds for; null when refused. */
+function setStatus(operation: Readonly<Record<string, unknown>>, run: SampleRun): unknown {
+  const { date, driverStatus, available } = (operation.criteria ?? {}) as Record<string, unknown>;
+  if (typeof date !== 'string' || !SUNDAY.test(date) || !STATUSES.includes(Number(driverStatus))) {
+    return null;
+  }
+  shiftWritesOf(run).statuses.push({
+    date,
+    driverStatus: Number(driverStatus),
+    repeats: Number(available) === 1,
+  });
+  return driverStatus;
 }
 
 export const scheduleResponses: Record<string, LazyResponse> = {
-  // The day's status as the driver set it.
-  'DriverRemovedShifts updateUnAvailableDriverStatus': (operation) =>
-    field(operation.criteria, 'driverStatus'),
+  'DriverRemovedShifts updateUnAvailableDriverStatus': setStatus,
 };
 
+const refused = (status: number, message: string): SampleAnswer => ({ status, body: { message } });
+
+function createRelease(body: unknown, run: SampleRun): SampleAnswer {
+  const reason = field(body, 'reasonForRelease');
+  if (typeof reason !== 'string' || reason.trim() === '') {
+    return refused(400, 'A reason is required.');
+  }
+  const route = routeOfRun(field(body, 'driverRouteId'), run);
+  if (route === undefined) return refused(404, 'No such route.');
+  const requests = route.releaseShiftRequests ?? [];
+  if (requests.some(isPending)) {
+    return refused(400, 'A drop request for this shift is waiting for the manager already.');
+  }
+  const taskId = releaseTaskId(Number(route.id), requests.length + 1);
+  // The newest first: the app's withdrawal names the first request of the route.
+  const made: ReleaseShiftRequest = { id: taskId, isArchived: false, task: { id: taskId } };
+  shiftWritesOf(run).releases.set(String(route.id), [made, ...requests]);
+  return ok({ success: true, message: 'Drop shift request created.' });
+}
+
+// The app names the route's first request, which need not be the pending one (the sample's own
+// routes list a decided one first): the withdrawal ends whatever request of the route is pending.
+function cancelRelease(body: unknown, run: SampleRun): SampleAnswer {
+  const taskId = Number(field(body, 'taskId'));
+  if (!Number.isSafeInteger(taskId)) return refused(400, 'taskId is required.');
+  const route = routeOfRun(routeOfReleaseTask(taskId), run);
+  const requests = route?.releaseShiftRequests ?? [];
+  if (!route || !requests.some((request) => Number(request.task?.id) === taskId)) {
+    return refused(404, 'No such drop request.');
+  }
+  if (!requests.some(isPending)) return refused(400, 'No drop request of this shift is pending.');
+  const ended = requests.map((request) => ({ ...request, isArchived: true }));
+  shiftWritesOf(run).releases.set(String(route.id), ended);
+  return ok({ success: true, message: 'Drop shift request cancelled.' });
+}
+
 /** A drop request names its route and a reason; a withdrawal names the request's task. */
-function releaseShiftAnswer(body: unknown): SampleAnswer {
+function releaseShiftAnswer(body: unknown, run: SampleRun): SampleAnswer {
   const kind = field(body, 'case');
-  if (kind === 'CREATE') {
-    const reason = field(body, 'reasonForRelease');
-    if (typeof reason !== 'string' || reason.trim() === '') {
-      return { status: 400, body: { message: 'A reason is required.' } };
-    }
-    if (standingRoute(field(body, 'driverRouteId')) === undefined) {
-      return { status: 404, body: { message: 'No such route.' } };
-    }
-    return ok({ success: true, message: 'Drop shift request created.' });
-  }
-  if (kind === 'CANCEL') {
-    const taskId = field(body, 'taskId');
-    if (taskId === undefined || taskId === null) {
-      return { status: 400, body: { message: 'taskId is required.' } };
-    }
-    return ok({ success: true, message: 'Drop shift request cancelled.' });
-  }
-  return { status: 400, body: { message: 'Unknown release case.' } };
+  if (kind === 'CREATE') return createRelease(body, run);
+  if (kind === 'CANCEL') return cancelRelease(body, run);
+  return refused(400, 'Unknown release case.');
 }
 
 export const scheduleReplies: SampleRoute[] = [

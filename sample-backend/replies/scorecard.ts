@@ -1,4 +1,5 @@
-// The driver's scorecard: the same kind of week for any day asked ("now" is today), worked up
+// The driver's scorecard: the same kind of week for any day asked ("now" is today on the phone,
+// see phoneDay.ts), worked up
 // to today, so that the current week's last day (today) carries the start button; the week cards
 // and week scores, the coaching of a metric and the goals; and the companies and drivers that the
 // test sheet offers.
@@ -6,7 +7,15 @@ import { coachingReply } from './scorecardCoaching';
 import { dayDetail } from './scorecardDays';
 import { teamGoals } from './scorecardTeams';
 import { weeklyScores } from './scorecardWeeks';
-import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
+import { phoneToday } from '../phoneDay';
+import {
+  field,
+  ok,
+  type LazyResponse,
+  type SampleAnswer,
+  type SampleRequest,
+  type SampleRoute,
+} from '../types';
 
 const DAY_MS = 86400000;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -114,11 +123,11 @@ export function scorecardWeek(asked: string, today: string): Record<string, unkn
   };
 }
 
-function scorecardAnswer(body: unknown): SampleAnswer {
+function scorecardAnswer(body: unknown, request: SampleRequest): SampleAnswer {
   const view = field(body, 'view');
-  if (view === 'COACHING') return ok(coachingReply(body));
+  if (view === 'COACHING') return ok(coachingReply(body, request));
   if (view === 'TEAMS') return ok(teamGoals());
-  const today = dayText(Date.now());
+  const today = phoneToday(request);
   const date = field(body, 'date');
   if (view === 'WEEK_CARDS' || view === 'WEEK') {
     if (typeof date !== 'string' || !DAY.test(date)) {
@@ -191,5 +200,9 @@ export const scorecardResponses: Record<string, LazyResponse> = {
 };
 
 export const scorecardReplies: SampleRoute[] = [
-  { method: 'POST', path: '/api/scorecard/driver', answer: scorecardAnswer },
+  {
+    method: 'POST',
+    path: '/api/scorecard/driver',
+    answer: (body, _run, request) => scorecardAnswer(body, request),
+  },
 ];

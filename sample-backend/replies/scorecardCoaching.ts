@@ -1,7 +1,9 @@
 // The coaching of one metric: its definition, a document on how to avoid a bad value, the
 // customer feedback of the two feedback metrics, where the value comes from and its last value.
-// No video: the demo and the browser test load nothing from outside.
-import { field } from '../types';
+// No video but for the account that walks that road: Ann's demo and the browser test load
+// nothing from outside.
+import { walks } from '../accounts';
+import { field, type SampleRequest } from '../types';
 
 const FEEDBACK_KEYS = ['AMAZON_CDF_POS', 'AMAZON_CDF_NEG'];
 
@@ -76,7 +78,10 @@ const cdfData = {
   noFeedback: 212,
 };
 
-export function coachingReply(body: unknown): Record<string, unknown> {
+// A public video of the player's maker.
+const COACHING_VIDEO_ID = '76979871';
+
+export function coachingReply(body: unknown, request: SampleRequest): Record<string, unknown> {
   const key = field(body, 'metricKey');
   const score = field(body, 'score');
   const asked = typeof key === 'string' ? key : '';
@@ -91,5 +96,6 @@ export function coachingReply(body: unknown): Record<string, unknown> {
     ...(FEEDBACK_KEYS.includes(asked) ? { cdfData } : {}),
     source: 'Amazon weekly scorecard',
     previousScore: '1.2',
+    ...(walks(request, 'coachingVideo') ? { videoId: COACHING_VIDEO_ID } : {}),
   };
 }

@@ -3,7 +3,7 @@
 // or added. The schedule and open-shift replies lay these over their standing weeks.
 import { remembered, type SampleRun } from '../run';
 
-type Row = Record<string, unknown>;
+export type Row = Record<string, unknown>;
 
 interface ShiftDecisions {
   /** Route ids that left the driver's schedule. */
@@ -33,7 +33,7 @@ function listOf(value: unknown): Row[] {
   return Array.isArray(value) ? (value as Row[]) : [];
 }
 
-function decidedRoute(decisions: ShiftDecisions, route: Row): Row {
+function decidedRouteOf(decisions: ShiftDecisions, route: Row): Row {
   return {
     ...route,
     swapShiftRequests: listOf(route.swapShiftRequests).filter(
@@ -56,7 +56,7 @@ export function decidedWeek(run: SampleRun, days: Row[]): Row[] {
     driverRoute: [
       ...listOf(day.driverRoute).filter((route) => !decisions.givenRoutes.has(Number(route.id))),
       ...decisions.takenRoutes.filter((route) => dayOf(route) === day.dateCreated),
-    ].map((route) => decidedRoute(decisions, route)),
+    ].map((route) => decidedRouteOf(decisions, route)),
   }));
 }
 
@@ -80,4 +80,14 @@ export function decidedOpenDays(
   const byDay = new Map<string, Row[]>();
   for (const entry of entries) byDay.set(dayOf(entry), [...(byDay.get(dayOf(entry)) ?? []), entry]);
   return [...byDay.keys()].sort().map((day) => byDay.get(day)!);
+}
+
+/**
+ * The route as the decisions left it: a route handed to the driver, undefined for one given away
+ * or never decided.
+ */
+export function decidedRoute(run: SampleRun, id: unknown): Row | undefined {
+  const decisions = shiftDecisions(run);
+  const taken = decisions.takenRoutes.find((route) => String(route.id) === String(id));
+  return taken && decidedRouteOf(decisions, taken);
 }

@@ -1,18 +1,21 @@
 // Swapping a shift: the check for an existing request, the colleagues of the driver's station in
 // the three lists the company's settings admit, a colleague's shifts in the week asked, the
-// request, and the state or withdrawal of the driver's own requests (which the standing week
-// carries, see schedule.ts).
+// request, and the state or withdrawal of the driver's own requests (which the week carries, see
+// schedule.ts; a request made or withdrawn in the run is kept in shiftState.ts).
+import type { SwapShiftRequest } from '@/shifts/shiftRecords';
+
 import type { SampleRun } from '../run';
 import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
 import { profileScenario } from '../scenario';
-import { ownSwapRequests, standingRoute } from './schedule';
+import { ownSwapRequests, routeOfRun } from './schedule';
 import { shiftDecisions } from './shiftDecisions';
+import { newRecordId, shiftWritesOf, type SwapState } from './shiftState';
 import { answerSwapRequest } from './taskOutcomes';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_MS = 86400000;
 
-const requestStates: Record<number, Record<string, unknown>> = {
+const requestStates: Record<number, SwapState> = {
   [ownSwapRequests.unanswered.id]: { driverToSwap: { friendlyName: 'Ben Carter' }, task: null },
   [ownSwapRequests.accepted.id]: {
     driverToSwap: { friendlyName: 'Cara Diaz' },
@@ -94,10 +97,16 @@ function shiftsOf(driverId: unknown, startDate: string): Record<string, unknown>
 
 const badRequest = (message: string): SampleAnswer => ({ status: 400, body: { message } });
 
-function checkAnswer(body: unknown): SampleAnswer {
-  const route = standingRoute(field(body, 'driverRouteId'));
-  if (route === undefined) return { status: 404, body: { message: 'No such route.' } };
-  return ok(route.swapShiftRequests ?? []);
+/** The route's open requests: the request made last, or none once it was withdrawn. */
+function openRequests(routeId: unknown, run: SampleRun): SwapShiftRequest[] | undefined {
+  const route = routeOfRun(routeId, run);
+  return route && (route.swapShiftRequests ?? []).filter((request) => request.isArchived !== true);
+}
+
+function checkAnswer(body: unknown, run: SampleRun): SampleAnswer {
+  const requests = openRequests(field(body, 'driverRouteId'), run);
+  if (requests === undefined) return { status: 404, body: { message: 'No such route.' } };
+  return ok(requests);
 }
 
 function driversAnswer(body: unknown): SampleAnswer {
@@ -120,14 +129,35 @@ function driverShiftsAnswer(body: unknown): SampleAnswer {
   return ok({ shifts: shiftsOf(field(field(body, 'selectedDriver'), 'driverId'), startDate) });
 }
 
-function createAnswer(body: unknown): SampleAnswer {
+function colleagueName(driverId: unknown): string {
+  const named = Object.values(lists)
+    .flat()
+    .find((entry) => String(entry.driverId) === String(driverId));
+  return named ? `${named.firstName} ${named.lastName}` : 'Your colleague';
+}
+
+function createAnswer(body: unknown, run: SampleRun): SampleAnswer {
   const information = field(body, 'information');
-  if (field(body, 'selectedDriverId') === undefined || !Array.isArray(information)) {
+  const selectedDriverId = field(body, 'selectedDriverId');
+  if (selectedDriverId === undefined || !Array.isArray(information)) {
     return badRequest('A colleague and the information are required.');
   }
-  if (standingRoute(field(field(body, 'driverRoute'), 'id')) === undefined) {
-    return { status: 404, body: { message: 'No such route.' } };
-  }
+  const routeId = field(field(body, 'driverRoute'), 'id');
+  const requests = openRequests(routeId, run);
+  if (requests === undefined) return { status: 404, body: { message: 'No such route.' } };
+  if (requests.length > 0)
+    return badRequest('There is already a Swap Shift Request for this Shift.');
+  const writes = shiftWritesOf(run);
+  const made = {
+    id: newRecordId(writes),
+    requestedBy: { id: Number(field(body, 'driverId') ?? ann.driverId) },
+    isArchived: false,
+  };
+  writes.swaps.set(String(routeId), [made]);
+  writes.swapStates.set(String(made.id), {
+    driverToSwap: { friendlyName: colleagueName(selectedDriverId) },
+    task: null,
+  });
   return ok({ success: true, message: 'Swap shift request created.' });
 }
 
@@ -141,12 +171,26 @@ const taskMessages: Record<string, string> = {
   REJECT: 'Swap rejected.',
 };
 
+/** The route's open request that the body names, or undefined. */
+function namedRequest(body: unknown, run: SampleRun): SwapShiftRequest | undefined {
+  const id = requestId(body);
+  return openRequests(field(field(body, 'driverRoute'), 'id'), run)?.find(
+    (request) => Number(request.id) === id,
+  );
+}
+
 /** The requester's withdrawal, or the asked colleague's answer from the work assistant. */
 function taskAnswer(body: unknown, run: SampleRun): SampleAnswer {
-  const message = taskMessages[String(field(body, 'answer'))];
+  const answer = String(field(body, 'answer'));
+  const message = Object.hasOwn(taskMessages, answer) ? taskMessages[answer] : undefined;
   if (message === undefined) return badRequest('Unknown answer.');
   if (!Number.isFinite(requestId(body))) return badRequest('swapShiftRequest is required.');
-  if (answerSwapRequest(run, requestId(body), body) === 'notYours') {
+  if (answer === 'CANCEL') {
+    if (namedRequest(body, run) === undefined) {
+      return { status: 404, body: { message: 'No such swap request of this shift.' } };
+    }
+    shiftWritesOf(run).swaps.set(String(field(field(body, 'driverRoute'), 'id')), []);
+  } else if (answerSwapRequest(run, requestId(body), body) === 'notYours') {
     return badRequest('This swap request was asked of another driver.');
   }
   return ok({ success: true, message });
@@ -155,7 +199,10 @@ function taskAnswer(body: unknown, run: SampleRun): SampleAnswer {
 /** The request's state; an empty body when the route has none pending. */
 function fetchAnswer(body: unknown, run: SampleRun): SampleAnswer {
   if (shiftDecisions(run).decidedSwapRequests.has(requestId(body))) return ok('');
-  return ok(requestStates[requestId(body)] ?? '');
+  const request = namedRequest(body, run);
+  if (request === undefined) return ok('');
+  const id = String(request.id);
+  return ok(shiftWritesOf(run).swapStates.get(id) ?? requestStates[Number(id)] ?? '');
 }
 
 const answers: Record<string, (body: unknown, run: SampleRun) => SampleAnswer> = {
@@ -168,7 +215,8 @@ const answers: Record<string, (body: unknown, run: SampleRun) => SampleAnswer> =
 };
 
 function swapAnswer(body: unknown, run: SampleRun): SampleAnswer {
-  const answer = answers[String(field(body, 'case'))];
+  const kind = String(field(body, 'case'));
+  const answer = Object.hasOwn(answers, kind) ? answers[kind] : undefined;
   return answer === undefined ? badRequest('Unknown swap case.') : answer(body, run);
 }
 

@@ -1,7 +1,7 @@
 // The body of both list screens: the header and, once set up, the introduction, what the
 // screen adds above the sections, the sections, the completion line and "Refresh".
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VersionUseEffectChecker } from '@/ui/VersionUseEffectChecker';
@@ -13,6 +13,7 @@ import { styles } from '@/ui/styles';
 import { Theme } from '@/ui/theme';
 
 import { openDrawerRoute, type ChecklistNavigation } from './checklistNavigation';
+import { useStepSending } from './itemScreen/stepSending';
 import type { LoadOutState, RTSState } from './listState';
 import { Section } from './Section';
 
@@ -44,6 +45,7 @@ export function ChecklistList({
   aboveSections,
   onRefresh,
 }: ChecklistListProps) {
+  const sending = useStepSending(state.scenario);
   if (loading) {
     return (
       <SafeAreaView style={[styles.defaultBackgroundColorSafeAreaView, sheet.screen]}>
@@ -59,6 +61,12 @@ export function ChecklistList({
       <ScrollView contentContainerStyle={sheet.content}>
         <CustomText style={sheet.introduction}>{introduction}</CustomText>
         {aboveSections}
+        {sending ? (
+          <View style={sheet.sending} accessibilityRole="progressbar">
+            <ActivityIndicator color={Theme.colors.secondary} />
+            <CustomText style={sheet.sendingText}>{SENDING_TEXT}</CustomText>
+          </View>
+        ) : null}
         {state.template.map((part, sectionIndex) => (
           <Section
             key={`${String(part.id)}-${sectionIndex}`}
@@ -70,6 +78,7 @@ export function ChecklistList({
             template={state.template}
             sectionId={part.id}
             state={state}
+            locked={sending}
           />
         ))}
         {state.processCompleted ? (
@@ -87,7 +96,17 @@ export function ChecklistList({
   );
 }
 
+export const SENDING_TEXT = 'Sending your last answer… Its step opens again once it is recorded.';
+
 const sheet = StyleSheet.create({
+  sending: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  sendingText: { fontSize: 15, color: Theme.colors.info.text, flexShrink: 1 },
   screen: { backgroundColor: Theme.colors.neutrals.white },
   content: { paddingBottom: 32 },
   introduction: {

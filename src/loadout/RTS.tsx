@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { ChecklistList } from './ChecklistList';
 import { useRTSReducer } from './listState';
-import { stopRouteJobIfRunning } from './routeLocationJob';
+import { endRouteJob } from './routeLocationJob';
 import { setUpRTS } from './setUpRTS';
 import { useChecklistScreen } from './useChecklistScreen';
 
@@ -20,8 +20,8 @@ export function RTS() {
   const { loading, navigation, refresh } = useChecklistScreen(setUpRTS, dispatch, 'rtsDispatch');
 
   useEffect(() => {
-    if (state.processCompleted) stopRouteJobIfRunning();
-  }, [state.processCompleted]);
+    if (state.processCompleted) endRouteJob(state.driverRouteId);
+  }, [state.processCompleted, state.driverRouteId]);
 
   return (
     <ChecklistList

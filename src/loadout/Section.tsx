@@ -27,6 +27,8 @@ export interface SectionProps {
   template: ProcessTemplate;
   sectionId: BackendId;
   state: LoadOutState | RTSState;
+  /** An answer of this checklist is on its way: no step opens until it is recorded. */
+  locked?: boolean;
 }
 
 const ICON_SIZE = 20;
@@ -48,8 +50,10 @@ function keepPosition(itemIndex: number, sectionIndex: number, item: TemplateIte
 export function Section(props: SectionProps) {
   const { name, items, navigation, sectionIndex, sectionsCount, template, sectionId, state } =
     props;
+  const locked = props.locked === true;
 
   const open = (item: TemplateItem, itemIndex: number) => {
+    if (locked) return;
     keepPosition(itemIndex, sectionIndex, item);
     if (state.processCompleted) return;
     if (!item.current && !item.completed) return;
@@ -75,7 +79,9 @@ export function Section(props: SectionProps) {
           <Pressable
             key={`${String(item.id)}-${itemIndex}`}
             accessibilityRole="button"
-            style={sheet.row}
+            accessibilityState={{ disabled: locked }}
+            disabled={locked}
+            style={[sheet.row, locked && sheet.locked]}
             onPress={() => open(item, itemIndex)}
           >
             <SvgIcon
@@ -97,5 +103,6 @@ const sheet = StyleSheet.create({
   section: { marginHorizontal: 16, marginTop: 16 },
   heading: { fontSize: 18, fontWeight: 'bold', color: Theme.colors.info.text, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  locked: { opacity: 0.5 },
   name: { fontSize: 16, color: Theme.colors.info.text, marginLeft: 12, flexShrink: 1 },
 });

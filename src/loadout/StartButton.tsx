@@ -2,11 +2,12 @@
 // the Load Out or the RTS, or the HR form that must come first. The scorecard shows it.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { SyncStorage } from '@/services/storage/sync';
 import { getTranslatedText } from '@/services/translations';
 import { CustomModal } from '@/ui/CustomModal';
+import { Loadout, Rts, SvgIcon } from '@/ui/icons';
 import { OrvikText } from '@/ui/OrvikText';
 
 import { ShiftFields } from './checklistModel';
@@ -20,6 +21,8 @@ export interface StartButtonProps {
   /** Called whenever the button opens a checklist screen or the HR form review. */
   closeHandler?: () => void;
 }
+
+const ICON_SIZE = 32;
 
 export function StartButton({ navigation, type, closeHandler }: StartButtonProps) {
   const [rtsNext, setRtsNext] = useState(() =>
@@ -40,6 +43,7 @@ export function StartButton({ navigation, type, closeHandler }: StartButtonProps
   );
 
   const label = getTranslatedText(rtsNext ? 'Start RTS' : 'Start Load Out');
+  const iconLabel = rtsNext ? 'RTS' : 'Load Out';
   return (
     <>
       {type === 'scorecard' ? (
@@ -48,7 +52,19 @@ export function StartButton({ navigation, type, closeHandler }: StartButtonProps
             {label}
           </OrvikText>
         </TouchableOpacity>
-      ) : null}
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={iconLabel}
+          style={sheet.iconButton}
+          onPress={() => void gate.start()}
+        >
+          <SvgIcon xml={rtsNext ? Rts : Loadout} width={ICON_SIZE} height={ICON_SIZE} />
+          <OrvikText fontSize={14} fontWeight="bold">
+            {iconLabel}
+          </OrvikText>
+        </TouchableOpacity>
+      )}
       <CustomModal
         show={gate.modal.show}
         title="Alert"
@@ -62,3 +78,7 @@ export function StartButton({ navigation, type, closeHandler }: StartButtonProps
     </>
   );
 }
+
+const sheet = StyleSheet.create({
+  iconButton: { alignItems: 'center', padding: 8, gap: 4, minWidth: 64 },
+});

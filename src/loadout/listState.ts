@@ -84,11 +84,12 @@ export const initialRTSState: RTSState = {
   introduction: '',
 };
 
-function stepFormChange<S extends { template: ProcessTemplate; processCompleted: boolean }>(
-  state: S,
-  action: StepFormAction,
-): S {
-  if (action.type === 'UPDATE_TEMPLATE') return { ...state, template: action.template };
+function stepFormChange<
+  S extends { template: ProcessTemplate; processCompleted: boolean; sectionsCount: number },
+>(state: S, action: StepFormAction): S {
+  if (action.type === 'UPDATE_TEMPLATE') {
+    return { ...state, template: action.template, sectionsCount: action.template.length };
+  }
   return { ...state, processCompleted: action.processCompleted };
 }
 

@@ -15,11 +15,13 @@ import { SyncStorage } from '@/services/storage/sync';
 
 import { setUpLoadOutRTSTemplate, withoutDisabledSteps } from './checklistChoice';
 import { ShiftFields } from './checklistModel';
+import { gotNoReply } from './noReply';
 import { openDrawerRoute, type ChecklistNavigation } from './checklistNavigation';
 import { cleanShiftFields } from './dayChangeReset';
 import type { LoadOutAction } from './listState';
 import {
   askedToRegister,
+  keepHeldChecklist,
   REGISTER_DEVICE_TEXT,
   removeSliderFlags,
   setUpDayFields,
@@ -66,17 +68,16 @@ async function keepShiftKeys(reply: LoadOutSetUpResponse): Promise<void> {
   }
 }
 
+export const SET_UP_FAILURE_TEXT = 'Error in set up for Load Out process.';
+
 function alertFailure(error: unknown): void {
   const fromServer = serverMessage(error);
   if (fromServer !== undefined) {
     alertNotification(`Error in set up for Load Out process. ${fromServer}`);
     return;
   }
-  const { name, message } =
-    error instanceof Error ? error : { name: undefined, message: undefined };
-  alertError(
-    `Error in set up for Load Out process. Error is: ${JSON.stringify({ name, message })}`,
-  );
+  // The detail goes to the report; the driver is not shown internal text.
+  alertError(SET_UP_FAILURE_TEXT);
 }
 
 /**
@@ -137,6 +138,10 @@ export async function setUpLoadOut(
     return reply;
   } catch (error) {
     reportErrorInstabug(error, 'setUpLoadOut()');
+    if (gotNoReply(error)) {
+      keepHeldChecklist('LOAD_OUT', dispatch, setLoading);
+      return error;
+    }
     alertFailure(error);
     openDrawerRoute(navigation, 'Scorecard');
     return error;

@@ -10,10 +10,17 @@ import { SyncStorage } from '@/services/storage/sync';
 
 import { setUpLoadOutRTSTemplate, withoutDisabledSteps } from './checklistChoice';
 import { ShiftFields } from './checklistModel';
+import { gotNoReply } from './noReply';
 import { openDrawerRoute, type ChecklistNavigation } from './checklistNavigation';
 import { cleanShiftFields } from './dayChangeReset';
 import type { RTSAction } from './listState';
-import { askedToRegister, removeSliderFlags, setUpDayFields, stored } from './setUpSteps';
+import {
+  askedToRegister,
+  keepHeldChecklist,
+  removeSliderFlags,
+  setUpDayFields,
+  stored,
+} from './setUpSteps';
 import {
   SetUpPaths,
   type RtsSetUpRequest,
@@ -89,6 +96,10 @@ export async function setUpRTS(
     return reply;
   } catch (error) {
     reportErrorInstabug(error, 'setUpRTS()');
+    if (gotNoReply(error)) {
+      keepHeldChecklist('RTS', dispatch, setLoading);
+      return error;
+    }
     alertError('Error setting up RTS');
     openDrawerRoute(navigation, 'Scorecard');
     return error;

@@ -1,5 +1,8 @@
 // What the Load Out and RTS set-ups share: the opening fields of their bodies, the phone's
-// registration check and the slider flags that a successful set-up clears.
+// registration check, the slider flags that a successful set-up clears and what a set-up without
+// a reply keeps.
+import type { Dispatch } from 'react';
+
 import { alertNotification } from '@/services/reporting/alerts';
 import {
   AnnouncementFlags,
@@ -12,10 +15,11 @@ import {
 import { SyncStorage } from '@/services/storage/sync';
 import { getDatetime } from '@/services/time/time';
 
-import { ShiftFields } from './checklistModel';
+import { ShiftFields, templateKeyOf, type ProcessScenario } from './checklistModel';
 import type { ChecklistNavigation } from './checklistNavigation';
 import { todayInPhoneZone } from './dayChangeReset';
-import type { SetUpDayFields } from './setUpTypes';
+import type { ChecklistAction } from './listState';
+import type { SetUpDayFields, WaitingSetter } from './setUpTypes';
 
 export const REGISTER_DEVICE_TEXT = 'Sorry, please register this device.';
 
@@ -49,4 +53,18 @@ export function askedToRegister(navigation: ChecklistNavigation): boolean {
   alertNotification(REGISTER_DEVICE_TEXT);
   navigation.navigate('DriverPhoneNumber');
   return true;
+}
+
+/**
+ * After a set-up without a reply the driver stays on the list, which shows the checklist the
+ * phone holds (also after a restart, when the screen starts empty).
+ */
+export function keepHeldChecklist(
+  scenario: ProcessScenario,
+  dispatch: Dispatch<ChecklistAction>,
+  setLoading: WaitingSetter,
+): void {
+  const held = SyncStorage.get(templateKeyOf(scenario));
+  if (Array.isArray(held) && held.length > 0) dispatch({ type: 'UPDATE_TEMPLATE', template: held });
+  setLoading(false);
 }

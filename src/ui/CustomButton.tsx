@@ -8,8 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { WIDTH } from '@/services/device/platform';
-
 import { CustomText } from './CustomText';
 import { Theme } from './theme';
 
@@ -72,8 +70,10 @@ export function CustomButton({
 export { ButtonSvgXMLIcon } from './ButtonSvgXMLIcon';
 
 const sheet = StyleSheet.create({
+  // Its parent's width less the side margins: the window's less 32 on a full-width screen, and
+  // never past a padded parent's edge, as a fixed window-based width plus margins would be.
   button: {
-    width: WIDTH - 32,
+    alignSelf: 'stretch',
     height: 40,
     marginHorizontal: 16,
     marginVertical: 8,

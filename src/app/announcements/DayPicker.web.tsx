@@ -2,6 +2,7 @@
 import { createElement, type ChangeEvent } from 'react';
 
 import { dayjs } from '@/services/time/time';
+import { fontFamily } from '@/ui/fontFamily';
 
 import type { DayPickerProps } from './dayPickerTypes';
 
@@ -22,7 +23,9 @@ export function DayPicker({
     value: inZone(value),
     min: inZone(minimumDate),
     max: inZone(maximumDate),
+    // A date field takes the browser's own face unless told, unlike the app's other texts.
     style: {
+      ...fontFamily,
       margin: 16,
       padding: 12,
       fontSize: 18,

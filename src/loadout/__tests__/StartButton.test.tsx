@@ -30,10 +30,11 @@ const assistant = { id: 'bot-ann' };
 let closed: number;
 let sample: SampleBackend;
 let alerts: ShownAlert[];
+let buttonType: string;
 
 function Scorecard() {
   const nav = useNavigation<ChecklistNavigation>();
-  return <StartButton navigation={nav} type="scorecard" closeHandler={() => (closed += 1)} />;
+  return <StartButton navigation={nav} type={buttonType} closeHandler={() => (closed += 1)} />;
 }
 
 const chatClient = {
@@ -84,6 +85,7 @@ beforeEach(async () => {
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   closed = 0;
+  buttonType = 'scorecard';
   alerts = watchAlerts();
 });
 
@@ -195,6 +197,31 @@ test('the label reads "Start RTS" whenever the stored Load Out flag is set, even
   await SyncStorage.set('loadOutProcessCompleted', true);
   await showButton();
   expect(screen.getByText('Start RTS')).toBeOnTheScreen();
+});
+
+describe('another place than the scorecard', () => {
+  test.each([
+    { completed: false, label: 'Load Out' },
+    { completed: true, label: 'RTS' },
+  ])('draws the icon button "$label"', async ({ completed, label }) => {
+    buttonType = 'drawer';
+    await SyncStorage.set('loadOutProcessCompleted', completed);
+    await showButton();
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(screen.queryByText(/^Start /)).toBeNull();
+  });
+
+  test('its tap starts as the text button does', async () => {
+    buttonType = 'drawer';
+    await SyncStorage.set('loadOutProcessCompleted', true);
+    await SyncStorage.set('driverRouteId', 501);
+    await SyncStorage.set('kickoffLogId', 61);
+    await showButton();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'RTS' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ReturnToStation'));
+    expect(closed).toBe(1);
+  });
 });
 
 describe('the device check', () => {

@@ -1,14 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { answered, section, step } from '@/loadout/testing/checklists';
+import type { ProcessTemplate } from '@/loadout/checklistModel';
+import { answered, progress, section, step } from '@/loadout/testing/checklists';
 import { navigation, renderChecklistScreens } from '@/loadout/testing/renderChecklistScreens';
+import { StepWire } from '@/loadout/testing/stepActions';
 import { MemoryStorage } from '@/services/storage/memory';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend } from '@test/backend';
 import { backgroundActionsFake, backgroundService } from '@test/fakes/backgroundService';
 import { phoneLocation } from '@test/fakes/location';
-import { watchAlerts } from '@test/fakes/nativeAlert';
+import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 
 const LOAD_OUT = '/api/set_up/load_out';
@@ -232,5 +234,110 @@ describe('the RTS screen', () => {
     });
     await showRTS();
     expect(backgroundActionsFake.stop).not.toHaveBeenCalled();
+  });
+
+  test('after a completed RTS, Load Out starts no job until the next route', async () => {
+    backgroundService.running = true;
+    backend.on('POST', RTS, {
+      body: rtsReply({ processCompleted: true, form: [section(3, [answered(31)], 'Return')] }),
+    });
+    backend.once('POST', LOAD_OUT, { body: loadOutReply() });
+    await showRTS();
+    await waitFor(() => expect(backgroundService.running).toBe(false));
+
+    await act(() =>
+      navigation.dispatch(CommonActions.navigate('DrawerApp', { screen: 'LoadOutV2' })),
+    );
+    await screen.findByText('Van Exterior');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(backgroundActionsFake.start).not.toHaveBeenCalled();
+
+    backend.on('POST', LOAD_OUT, {
+      body: loadOutReply({}, { driverRoute: { id: 502, vehicleDetail: [], picklist: [] } }),
+    });
+    await fireEvent.press(screen.getByText('Refresh'));
+    await waitFor(() => expect(backend.requestsTo(LOAD_OUT)).toHaveLength(2));
+    await waitFor(() =>
+      expect(backgroundService.options?.parameters).toEqual({ driverRouteId: 502 }),
+    );
+    expect(backgroundActionsFake.start).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an answer on its way', () => {
+  const SENDING = 'Sending your last answer… Its step opens again once it is recorded.';
+  const labels = { passLabel: 'Pass', failLabel: 'Fail' };
+  let alerts: ShownAlert[];
+
+  function passChecklist(): ProcessTemplate {
+    return [
+      section(
+        1,
+        [
+          { ...answered(11), content: { name: 'Step 11', ...labels } },
+          step(12, { current: true }, labels),
+          step(13, {}, labels),
+        ],
+        'Van Exterior',
+      ),
+    ];
+  }
+
+  beforeEach(() => {
+    backend.on('POST', LOAD_OUT, {
+      body: loadOutReply({ template: passChecklist(), form: passChecklist() }),
+    });
+    backend.on('POST', StepWire.form, { body: { success: true } });
+    alerts = watchAlerts();
+  });
+
+  async function answerStep12(event: Parameters<typeof backend.on>[2]) {
+    backend.once('POST', StepWire.event, event);
+    await renderChecklistScreens({ stepForm: true });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Step 12' }));
+    await fireEvent.press(await screen.findByText('Pass'));
+    await fireEvent.press(screen.getByText('VALIDATE'));
+  }
+
+  test('an answer still on its way lands on its own step while the driver goes back to the list', async () => {
+    await answerStep12({ body: { success: true }, delayMs: 300 });
+    await fireEvent.press(screen.getByLabelText('Back'));
+
+    // The list waits for the answer and opens no other step meanwhile.
+    expect(await screen.findByText(SENDING)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Step 11' }));
+    expect(screen.queryByTestId('route-ItemScreen')).toBeNull();
+    expect(SyncStorage.get('currentItemIndex')).toBe(1);
+
+    await waitFor(() => expect(screen.queryByText(SENDING)).toBeNull());
+    const stored = SyncStorage.get('loadOutTemplate') as ProcessTemplate;
+    expect(progress(stored)).toEqual(['1: 11✓ 12✓ 13▶']);
+    expect(stored[0]!.items[0]!.answer).toEqual(answered(11).answer);
+    expect(stored[0]!.items[1]!.answer).toMatchObject({ typeAnswer: 'pass', name: 'Step 12' });
+    const [posted] = backend.requestsTo(StepWire.form);
+    expect(posted!.json).toMatchObject({ updatedItem: { id: 12 } });
+    // The form the driver left does not come back.
+    expect(screen.queryByTestId('route-ItemScreen')).toBeNull();
+    expect(alerts).toEqual([]);
+  });
+
+  test('without a reply the driver stays on the step, told that nothing was sent', async () => {
+    await answerStep12({ networkError: true });
+
+    expect(await screen.findByText(/^Not sent: there is no connection/)).toBeOnTheScreen();
+    expect(screen.getByText('VALIDATE')).toBeOnTheScreen();
+    expect(alerts).toEqual([]);
+    expect(progress(SyncStorage.get('loadOutTemplate') as ProcessTemplate)).toEqual([
+      '1: 11✓ 12▶ 13·',
+    ]);
+
+    backend.on('POST', StepWire.event, { body: { success: true } });
+    await fireEvent.press(screen.getByText('Pass'));
+    await fireEvent.press(screen.getByText('VALIDATE'));
+    expect(await screen.findByText('Step 13')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Not sent/)).toBeNull();
+    expect(progress(SyncStorage.get('loadOutTemplate') as ProcessTemplate)).toEqual([
+      '1: 11✓ 12✓ 13▶',
+    ]);
   });
 });

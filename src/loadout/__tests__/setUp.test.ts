@@ -100,7 +100,7 @@ const bodyOrder = (json: unknown) =>
     .slice(0, -PHONE_FIELDS.length)
     .filter((key) => key !== 'powerState' && key !== 'vehicle');
 
-const toScorecard = ['DrawerApp', { screen: 'Scorecard' }];
+const toScorecard = ['DrawerApp', { screen: 'Scorecard' }, { pop: true }];
 const messages = () => alerts.map((alert) => alert.message);
 
 beforeEach(async () => {
@@ -254,14 +254,14 @@ describe('the Load Out set-up', () => {
       'Error in set up for Load Out process. Route locked.',
     ],
     [
-      'no reply',
-      { networkError: true } as const,
-      'Error in set up for Load Out process. Error is: {"name":"AxiosError","message":"Network Error"} (Please report to Instabug)',
-    ],
-    [
       'a reply without the record',
       { body: { driverRoute: { id: 502 } } },
-      expect.stringContaining('Error in set up for Load Out process. Error is: '),
+      'Error in set up for Load Out process. (Please report to Instabug)',
+    ],
+    [
+      'a refused storage write',
+      { body: loadOutReply({ id: undefined }) },
+      'Error in set up for Load Out process. (Please report to Instabug)',
     ],
   ])('a failure with %s is shown and leads to the scorecard', async (_, reply, shown) => {
     const actions = await runLoadOut(reply);
@@ -269,6 +269,24 @@ describe('the Load Out set-up', () => {
     expect(moves).toEqual([toScorecard]);
     expect(actions).toEqual([]);
     expect(waiting).toEqual([true]);
+  });
+});
+
+describe.each([
+  ['Load Out', runLoadOut, 'loadOutTemplate'],
+  ['RTS', runRTS, 'rtsTemplate'],
+] as const)('a %s set-up without a reply', (_, run, key) => {
+  test('leaves the telling to the network state and keeps the checklist the phone holds', async () => {
+    await startStorage({ returnToStationId: 71 });
+    const held = [section(1, [answered(11), step(12, { current: true })])];
+    await SyncStorage.set(key, held);
+    const actions = await run({ networkError: true });
+
+    expect(alerts).toEqual([]);
+    expect(moves).toEqual([]);
+    expect(actions).toEqual([{ type: 'UPDATE_TEMPLATE', template: held }]);
+    expect(waiting).toEqual([true, false]);
+    expect(SyncStorage.get(key)).toEqual(held);
   });
 });
 
@@ -385,7 +403,12 @@ describe('the RTS set-up', () => {
   });
 
   test.each([
-    ['NOT_READY', 'Finish the Load Out first.', ['DrawerApp', { screen: 'LoadOutV2' }], 501],
+    [
+      'NOT_READY',
+      'Finish the Load Out first.',
+      ['DrawerApp', { screen: 'LoadOutV2' }, { pop: true }],
+      501,
+    ],
     ['ARCHIVED', 'This day is closed.', toScorecard, null],
     ['DEVICE_NO_ALLOW', 'Not this phone.', toScorecard, 501],
     ['OTHER', undefined, toScorecard, 501],

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { useApi } from '@/services/http/client';
-import { alertError } from '@/services/reporting/alerts';
+import { alertError, alertNotification } from '@/services/reporting/alerts';
 import {
   logErrorInstabug,
   logInfoInstabug,
@@ -21,7 +21,7 @@ import { Theme } from '@/ui/theme';
 
 import { FuelStopSlider } from '../steps/FuelSlider';
 import { fetchMileageAndGas, isRecorded } from '../steps/mileageAndGasRequest';
-import { FUEL_STOPS, fuelStopOfLevel } from '../steps/readingAnswers';
+import { FUEL_STOPS, fuelStopOfLevel, mileageRefusal, readMileage } from '../steps/readingAnswers';
 import { CheckScreen } from './CheckScreen';
 import { checkStyles, NumberField } from './NumberField';
 import { saveLoadOutMileage, saveRtsMileage } from './checkRequests';
@@ -94,11 +94,19 @@ export function ConfirmMileageAndGas({ route, navigation }: ConfirmMileageAndGas
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const validate = () => {
+    const typed = readMileage(mileage);
+    if (typed.kind !== 'number') return alertNotification(mileageRefusal(typed));
+    setAsking(true);
+  };
+
   const save = async () => {
     setAsking(false);
+    const typed = readMileage(mileage);
+    if (typed.kind !== 'number') return;
     setWaiting(true);
     const entry = {
-      mileage,
+      mileage: typed.digits,
       gasTankLevel: FUEL_STOPS.find((stop) => stop.value === level)?.text ?? '',
     };
     const rts = choice === 'returnToStation';
@@ -152,7 +160,7 @@ export function ConfirmMileageAndGas({ route, navigation }: ConfirmMileageAndGas
         </View>
       </View>
       <CustomText style={sheet.reading}>{`Fuel: ${String(level)}%`}</CustomText>
-      <CustomButton title="Validate" callback={() => setAsking(true)} />
+      <CustomButton title="Validate" callback={validate} />
     </CheckScreen>
   );
 }

@@ -16,6 +16,7 @@ import { reportCheckSteps, stepDoneActions } from './checkSteps';
 import { VAN_SUPPLIES_FAILURE } from './checkTexts';
 import type { CheckListEntry } from './checkStepTypes';
 import { ConfirmDialog } from './ConfirmDialog';
+import { openDrawerRoute } from '../checklistNavigation';
 
 export type ConfirmVanSuppliesProps = NativeStackScreenProps<
   RootStackParamList,
@@ -41,7 +42,7 @@ export function ConfirmVanSupplies({ route, navigation }: ConfirmVanSuppliesProp
           { type: 'VAN_SUPPLIES_RESULT', vanSuppliesResult: entries },
           ...stepDoneActions(state, 'stepThree'),
         ]);
-        navigation.navigate('DrawerApp', { screen: 'LoadOutV2' });
+        openDrawerRoute(navigation, 'LoadOutV2');
       }
     } catch (error) {
       reportErrorInstabug(error, 'Error in validateVanSupplies()');

@@ -53,11 +53,16 @@ export function StationCheck({ route, navigation }: StationCheckProps) {
   );
 
   const ask = () => {
-    const counts = [readCount(returning), readCount(missing)];
-    if (counts.some((count) => Number.isNaN(count))) {
-      return alertNotification(StationCheckTexts.notANumber);
-    }
+    const refused = [readCount(returning), readCount(missing)].find(
+      (entry) => entry.kind === 'refused',
+    );
+    if (refused) return alertNotification(refused.message);
     setAsking(true);
+  };
+
+  const countOf = (text: string) => {
+    const entry = readCount(text);
+    return entry.kind === 'count' ? entry.count : null;
   };
 
   const send = async () => {
@@ -65,8 +70,8 @@ export function StationCheck({ route, navigation }: StationCheckProps) {
     try {
       await validateStationCheck(api, rtsId, {
         stationCheckListResult: entries,
-        packagesReturning: readCount(returning),
-        packagesMissing: readCount(missing),
+        packagesReturning: countOf(returning),
+        packagesMissing: countOf(missing),
       });
       reportCheckSteps('RTS', stepDoneActions(state, 'stepTwo'));
     } catch (error) {

@@ -1,8 +1,21 @@
 // The station check's package counts as the driver types them.
+import { StationCheckTexts } from './checkTexts';
+import { MAX_PACKAGES, readWholeNumber, TOO_LARGE_TEXT } from '../wholeReading';
 
-/** A count of 0 or more from digits with blanks around them; null when empty; NaN otherwise. */
-export function readCount(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : Number.NaN;
+export type CountEntry =
+  { kind: 'count'; count: number | null } | { kind: 'refused'; message: string };
+
+/** A count of 0 or more from digits with blanks around them; null when empty. */
+export function readCount(text: string): CountEntry {
+  const reading = readWholeNumber(text, MAX_PACKAGES);
+  switch (reading.kind) {
+    case 'empty':
+      return { kind: 'count', count: null };
+    case 'number':
+      return { kind: 'count', count: reading.value };
+    case 'invalid':
+      return { kind: 'refused', message: StationCheckTexts.notANumber };
+    case 'tooLarge':
+      return { kind: 'refused', message: TOO_LARGE_TEXT };
+  }
 }

@@ -11,6 +11,7 @@ import { Header } from '@/ui/Header';
 import { Theme } from '@/ui/theme';
 
 import { AI_VEHICLE_CATEGORIES } from '../checklistModel';
+import { NotSentNotice } from './NotSentNotice';
 import { renderStepView } from './stepViews';
 import { useStepForm } from './useStepForm';
 
@@ -18,7 +19,8 @@ export type ItemScreenProps = NativeStackScreenProps<RootStackParamList, 'ItemSc
 
 export function ItemScreen({ route, navigation }: ItemScreenProps) {
   const { params } = route;
-  const { waiting, shownItem, goNext, navigationBack } = useStepForm(params, navigation);
+  const { waiting, shownItem, shownPosition, goNext, navigationBack, submit, notSent } =
+    useStepForm(params, navigation);
   const title = getTranslatedText(
     params.state.scenario === 'LOAD_OUT' ? 'Load Out Process' : 'RTS Process',
   );
@@ -32,9 +34,12 @@ export function ItemScreen({ route, navigation }: ItemScreenProps) {
         <ActivityIndicatorView view size={72} />
       ) : (
         <Fragment key={String(shownItem.id)}>
+          {notSent ? <NotSentNotice /> : null}
           {renderStepView({
             item: shownItem,
             state: params.state,
+            position: shownPosition,
+            submit,
             next: goNext,
             navigationBack,
             navigation,

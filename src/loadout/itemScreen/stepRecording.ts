@@ -1,5 +1,5 @@
-// What every step view does with its answer: it records it at the stored position, which the
-// step form rewrites on every move.
+// What every step view does with its answer: it records it at the position its step was opened
+// at, whatever the driver opened since.
 import { SyncStorage } from '@/services/storage/sync';
 
 import { ShiftFields } from '../checklistModel';
@@ -25,11 +25,11 @@ export function storedPosition(): StepPosition {
   };
 }
 
-/** Records the answer of the open step in the list screen's checklist; never rejects. */
+/** Records the answer of the step at the position in the list screen's checklist; never rejects. */
 export function recordStepAnswer(
   state: LoadOutState | RTSState,
+  { sectionIndex, itemIndex }: StepPosition,
   answer: GivenAnswer,
 ): Promise<void> {
-  const { sectionIndex, itemIndex } = storedPosition();
   return updateTemplate(state.template, sectionIndex, itemIndex, answer, state.scenario);
 }

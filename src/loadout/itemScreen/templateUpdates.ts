@@ -17,6 +17,7 @@ import {
   type TemplateItem,
 } from '../checklistModel';
 import type { ChecklistAction } from '../listState';
+import { gotNoReply } from '../noReply';
 import { postFormUpdate, type GivenAnswer } from './stepRequests';
 
 /** The pass/fail answer kinds. */
@@ -122,8 +123,9 @@ export async function updateTemplate(
   scenario: ProcessScenario,
 ): Promise<void> {
   try {
-    const dispatch = checklistDispatch(scenario);
+    // Marked and stored first: a list screen that is gone must not lose the answer.
     await setForUpdatedTemplate(template, sectionIndex, itemIndex, answer, scenario);
+    const dispatch = checklistDispatch(scenario);
     const item = itemAt(template, sectionIndex, itemIndex);
     // After storing: the stored copy gets the new ticks with the next write.
     const choices = chosenOptions(answer);
@@ -131,7 +133,9 @@ export async function updateTemplate(
     await dispatchAndUpdateForm(dispatch, template, scenario, answerType(answer), item);
   } catch (error) {
     reportErrorInstabug(error, 'updateTemplate()');
-    alertError('Issue updating form.');
+    // Without a reply the network state tells; the phone holds the answer, and every later post
+    // carries the whole checklist.
+    if (!gotNoReply(error)) alertError('Issue updating form.');
   }
 }
 

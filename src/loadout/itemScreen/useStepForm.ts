@@ -15,24 +15,26 @@ import {
   type ProcessScenario,
   type TemplateItem,
 } from '../checklistModel';
-import type { ChecklistNavigation } from '../checklistNavigation';
+import { openDrawerRoute, type ChecklistNavigation } from '../checklistNavigation';
 import { nextMove } from './stepMoves';
-import { storedPosition, type StepPosition } from './stepRecording';
+import { recordStepAnswer, storedPosition, type StepPosition } from './stepRecording';
 import { completeForm } from './stepRequests';
-import { checklistDispatch, persistChecklist, updateTemplate } from './templateUpdates';
+import { checklistDispatch, persistChecklist } from './templateUpdates';
+import { useShownRef } from './useShownRef';
+import { useStepSubmit, type SubmitStep } from './useStepSubmit';
 
 export const SCENARIO_UNSET_TEXT = 'Error with scenario field unset.';
 
 export interface StepForm {
   waiting: boolean;
   shownItem: TemplateItem;
+  /** Where the shown item stands in the checklist. */
+  shownPosition: StepPosition;
   goNext: () => Promise<void>;
   navigationBack: () => void;
-}
-
-/** Back to the drawer beneath the form: a plain navigate would stack a second drawer. */
-function backToDrawerRoute(navigation: ChecklistNavigation, screen: DrawerRouteName): void {
-  navigation.navigate('DrawerApp', { screen }, { pop: true });
+  submit: SubmitStep;
+  /** The shown step's last try got no reply. */
+  notSent: boolean;
 }
 
 function listRouteOf(scenario: ProcessScenario): DrawerRouteName {
@@ -52,12 +54,15 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
     // The stored copy of the item that the list screen opened (or the form moved to).
     () => SyncStorage.get(ShiftFields.currentItem) ?? params.item,
   );
-  const position = useRef<StepPosition>(storedPosition());
+  const [openedAt] = useState(storedPosition);
+  const position = useRef<StepPosition>(openedAt);
+  const [shownPosition, setShownPosition] = useState(openedAt);
+  const shown = useShownRef();
 
   useFocusEffect(useCallback(() => setWaiting(false), []));
 
   const navigationBack = useCallback(
-    () => backToDrawerRoute(navigation, listRouteOf(state.scenario)),
+    () => openDrawerRoute(navigation, listRouteOf(state.scenario)),
     [navigation, state.scenario],
   );
 
@@ -66,10 +71,10 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
     if (state.scenario === 'LOAD_OUT') {
       checklistDispatch('LOAD_OUT')({ type: 'PROCESS_COMPLETED', processCompleted: true });
       await SyncStorage.set(ShiftFields.loadOutProcessCompleted, true);
-      backToDrawerRoute(navigation, 'LoadOutV2');
+      openDrawerRoute(navigation, 'LoadOutV2');
     } else if (state.scenario === 'RTS') {
       checklistDispatch('RTS')({ type: 'PROCESS_COMPLETED', processCompleted: true });
-      backToDrawerRoute(navigation, 'ReturnToStation');
+      openDrawerRoute(navigation, 'ReturnToStation');
     } else {
       navigation.goBack();
       alertError(SCENARIO_UNSET_TEXT);
@@ -77,6 +82,8 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
   }, [navigation, state]);
 
   const goNext = useCallback(async () => {
+    // A form the driver has left keeps the stored position of the step opened since.
+    if (!shown.current) return;
     setWaiting(true);
     try {
       const move = nextMove(template, sectionsCount, position.current);
@@ -92,13 +99,14 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
       }
       await storePosition(move.position, move.item);
       position.current = move.position;
+      setShownPosition(move.position);
       setShownItem(move.item);
       setWaiting(false);
     } catch (error) {
       reportErrorInstabug(error, 'goNext() | ItemScreen');
       alertError(`Error going next: ${reportableJson(error) ?? String(error)}`);
     }
-  }, [template, sectionsCount, state, finish]);
+  }, [template, sectionsCount, state, finish, shown]);
 
   // A disabled AI step is completed with an empty answer and passed over unseen. The marking
   // comes before the first pause of updateTemplate, so goNext moves on from an answered item;
@@ -108,12 +116,18 @@ export function useStepForm(params: ItemScreenParams, navigation: ChecklistNavig
   useEffect(() => {
     if (shownItem.content?.disabledAiQuestion !== true) return undefined;
     const skip = setTimeout(() => {
-      const { sectionIndex, itemIndex } = storedPosition();
-      void updateTemplate(state.template, sectionIndex, itemIndex, [], state.scenario);
+      void recordStepAnswer(state, shownPosition, []);
       void goNext();
     }, 0);
     return () => clearTimeout(skip);
-  }, [shownItem, state, goNext]);
+  }, [shownItem, shownPosition, state, goNext]);
 
-  return { waiting, shownItem, goNext, navigationBack };
+  const { submit, notSent } = useStepSubmit({
+    state,
+    position: shownPosition,
+    goNext,
+    navigationBack,
+  });
+
+  return { waiting, shownItem, shownPosition, goNext, navigationBack, submit, notSent };
 }

@@ -10,7 +10,6 @@ import { CustomButton } from '@/ui/CustomButton';
 
 import { CameraComponent } from '../camera/CameraComponent';
 import { hasPhoto, type CapturedMedia } from '../camera/capturedMedia';
-import { recordStepAnswer } from '../itemScreen/stepRecording';
 import { updateTypeEvent } from '../itemScreen/stepRequests';
 import type { StepViewProps } from '../itemScreen/stepViewTypes';
 import { FuelSlider } from './FuelSlider';
@@ -29,7 +28,7 @@ export const FuelTexts = {
   failure: 'Error updating Gas Tank Level.',
 } as const;
 
-export function FuelLevelTypeView({ item, state, next, navigationBack }: StepViewProps) {
+export function FuelLevelTypeView({ item, state, submit, navigationBack }: StepViewProps) {
   const content = item.content ?? {};
   const photoRequired = content.isPhotoRequired === true;
   const [level, setLevel] = useState(FUEL_START);
@@ -75,25 +74,29 @@ export function FuelLevelTypeView({ item, state, next, navigationBack }: StepVie
       setWaiting(false);
       return;
     }
-    let answer = fuelAnswer(item, stop.text, state.scenario, photo);
-    try {
-      if (hasPhoto(photo) && photo.base64) {
+    const answer = fuelAnswer(item, stop.text, state.scenario, photo);
+    const moved = await submit({
+      send: async () => {
+        if (!hasPhoto(photo) || !photo.base64) {
+          await updateTypeEvent(state.scenario, answer, 'GAS_TANK_LEVEL');
+          return answer;
+        }
         const stored = await uploadWithEvent(photo, answer, state.scenario, 'GAS_TANK_LEVEL', {
           report: 'uploadMediaToAmazonS3 FuelLevelTypeView',
           alert: FuelTexts.uploadFailure,
           monitor: true,
         });
         // The photo was demanded: without it stored the step keeps its level and photo.
-        if (!stored) return setWaiting(false);
-        answer = fuelAnswer(item, stop.text, state.scenario, photo, stored);
-      } else {
-        await updateTypeEvent(state.scenario, answer, 'GAS_TANK_LEVEL');
-      }
-    } catch (error) {
-      return fail(error);
-    }
-    await recordStepAnswer(state, answer);
-    void next();
+        return stored && fuelAnswer(item, stop.text, state.scenario, photo, stored);
+      },
+      failure: {
+        report: 'validate() | FuelLevelTypeView',
+        alert: FuelTexts.failure,
+        dropPhoto: () => setPhoto(null),
+        leave: false,
+      },
+    });
+    if (!moved) setWaiting(false);
   };
 
   if (waiting) return <ActivityIndicatorView view size={72} />;

@@ -2,8 +2,7 @@
 // with the photo's upload when there is a photo, else on its own.
 import { useState } from 'react';
 
-import { alertError, alertNotification } from '@/services/reporting/alerts';
-import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { alertNotification } from '@/services/reporting/alerts';
 import { getTranslatedText } from '@/services/translations';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';
@@ -11,7 +10,6 @@ import { CustomText } from '@/ui/CustomText';
 
 import { CameraComponent } from '../camera/CameraComponent';
 import { hasPhoto, type CapturedMedia } from '../camera/capturedMedia';
-import { recordStepAnswer } from '../itemScreen/stepRecording';
 import { updateTypeEvent } from '../itemScreen/stepRequests';
 import type { StepViewProps } from '../itemScreen/stepViewTypes';
 import { inputAnswer } from './inputAnswer';
@@ -26,7 +24,7 @@ export const NO_IMAGE_TEXT = 'No image attached. It is required.';
 export const UPLOAD_FAILURE_TEXT = 'Issue upload image on Input View';
 export const INPUT_FAILURE_TEXT = 'Error updating Input submission.';
 
-export function InputTypeView({ item, state, next, navigationBack }: StepViewProps) {
+export function InputTypeView({ item, state, submit }: StepViewProps) {
   const content = item.content ?? {};
   const photoRequired = content.isPhotoRequired === true;
   const [text, setText] = useState('');
@@ -41,31 +39,28 @@ export function InputTypeView({ item, state, next, navigationBack }: StepViewPro
       setWaiting(false);
       return;
     }
-    try {
-      let answer = inputAnswer(content, text, state.scenario, photo);
-      if (hasPhoto(photo)) {
+    const moved = await submit({
+      send: async () => {
+        const answer = inputAnswer(content, text, state.scenario, photo);
+        if (!hasPhoto(photo)) {
+          await updateTypeEvent(state.scenario, answer, 'INPUT');
+          return answer;
+        }
         const stored = await uploadWithEvent(photo, answer, state.scenario, 'INPUT', {
           report: 'uploadMediaToAmazonS3 InputTypeView',
           alert: getTranslatedText(UPLOAD_FAILURE_TEXT),
         });
+        if (stored) return inputAnswer(content, text, state.scenario, photo, stored);
         // A required photo that did not reach the storage keeps the step, text and photo.
-        if (!stored && photoRequired) {
-          setWaiting(false);
-          return;
-        }
-        if (stored) answer = inputAnswer(content, text, state.scenario, photo, stored);
-      } else {
-        await updateTypeEvent(state.scenario, answer, 'INPUT');
-      }
-      await recordStepAnswer(state, answer);
-      void next();
-    } catch (error) {
-      reportErrorInstabug(error, 'validateSchedule InputTypeView');
-      setWaiting(false);
-      setPhoto(null);
-      alertError(INPUT_FAILURE_TEXT);
-      navigationBack();
-    }
+        return photoRequired ? null : answer;
+      },
+      failure: {
+        report: 'validateSchedule InputTypeView',
+        alert: INPUT_FAILURE_TEXT,
+        dropPhoto: () => setPhoto(null),
+      },
+    });
+    if (!moved) setWaiting(false);
   };
 
   if (waiting) return <ActivityIndicatorView view />;

@@ -6,19 +6,18 @@ import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 
-import { recordStepAnswer } from '../itemScreen/stepRecording';
 import type { StepViewProps } from '../itemScreen/stepViewTypes';
 import { ItemScreenStyle } from './itemScreenStyle';
 import { StepScrollView } from './StepScrollView';
 
-export function InstructionTypeView({ item, state, next }: StepViewProps) {
+export function InstructionTypeView({ item, submit }: StepViewProps) {
   const { name, description } = item.content ?? {};
   const [waiting, setWaiting] = useState(false);
 
   const goOn = async () => {
     setWaiting(true);
-    await recordStepAnswer(state, { id: item.id, content: name });
-    void next();
+    const moved = await submit({ send: async () => ({ id: item.id, content: name }) });
+    if (!moved) setWaiting(false);
   };
 
   if (waiting) return <ActivityIndicatorView view size={72} />;

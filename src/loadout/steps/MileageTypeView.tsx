@@ -10,11 +10,10 @@ import { CustomButton } from '@/ui/CustomButton';
 
 import { CameraComponent } from '../camera/CameraComponent';
 import { hasPhoto, type CapturedMedia } from '../camera/capturedMedia';
-import { recordStepAnswer } from '../itemScreen/stepRecording';
 import { updateTypeEvent } from '../itemScreen/stepRequests';
 import type { StepViewProps } from '../itemScreen/stepViewTypes';
 import { fetchMileageAndGas, isRecorded } from './mileageAndGasRequest';
-import { mileageAnswer, readMileage } from './readingAnswers';
+import { mileageAnswer, mileageRefusal, readMileage } from './readingAnswers';
 import { ReadingTextBox } from './ReadingTextBox';
 import { OpenCameraButton, PhotoPreview } from './stepPhoto';
 import { StepScrollView } from './StepScrollView';
@@ -24,14 +23,13 @@ import { Description, Name, Required } from './stepWidgets';
 export const MileageTexts = {
   noPrevious: 'Error finding previous values for Mileage.',
   fetchFailure: 'Error fetching Mileage.',
-  noReading: 'Please input mileage that you see on the vehicle.',
   zero: 'Please input mileage that you see on the vehicle unless is actually zero.',
   noImage: 'No image attached. It is required to pass this step. Please, try Again.',
   uploadFailure: 'Issue uploading image on Mileage View',
   eventFailure: 'Error updating Mileage.',
 } as const;
 
-export function MileageTypeView({ item, state, next, navigationBack }: StepViewProps) {
+export function MileageTypeView({ item, state, submit, navigationBack }: StepViewProps) {
   const content = item.content ?? {};
   const photoRequired = content.isPhotoRequired === true;
   const [reading, setReading] = useState('');
@@ -64,34 +62,33 @@ export function MileageTypeView({ item, state, next, navigationBack }: StepViewP
 
   const validate = async () => {
     setWaiting(true);
-    const mileage = reading.trim() === '' ? null : readMileage(reading);
-    if (mileage === null) return refuse(MileageTexts.noReading);
+    const typed = readMileage(reading);
+    if (typed.kind !== 'number') return refuse(mileageRefusal(typed));
+    const mileage = typed.value;
     if (mileage === 0) alertNotification(MileageTexts.zero);
     if (photoRequired && !hasPhoto(photo)) return refuse(MileageTexts.noImage);
 
-    let answer = mileageAnswer(content, mileage, state.scenario, photo);
-    try {
-      if (hasPhoto(photo)) {
+    const answer = mileageAnswer(content, mileage, state.scenario, photo);
+    const moved = await submit({
+      send: async () => {
+        if (!hasPhoto(photo)) {
+          await updateTypeEvent(state.scenario, answer, 'MILEAGE');
+          return answer;
+        }
         const stored = await uploadWithEvent(photo, answer, state.scenario, 'MILEAGE', {
           report: 'uploadMediaToAmazonS3 MileageTypeView',
           alert: MileageTexts.uploadFailure,
         });
         // The photo was demanded: without it stored the step keeps its reading and photo.
-        if (!stored) return setWaiting(false);
-        answer = mileageAnswer(content, mileage, state.scenario, photo, stored);
-      } else {
-        await updateTypeEvent(state.scenario, answer, 'MILEAGE');
-      }
-    } catch (error) {
-      reportErrorInstabug(error, 'validate MileageTypeView');
-      setWaiting(false);
-      setPhoto(null);
-      alertError(MileageTexts.eventFailure);
-      navigationBack();
-      return;
-    }
-    await recordStepAnswer(state, answer);
-    void next();
+        return stored && mileageAnswer(content, mileage, state.scenario, photo, stored);
+      },
+      failure: {
+        report: 'validate MileageTypeView',
+        alert: MileageTexts.eventFailure,
+        dropPhoto: () => setPhoto(null),
+      },
+    });
+    if (!moved) setWaiting(false);
   };
 
   if (waiting) return <ActivityIndicatorView view />;

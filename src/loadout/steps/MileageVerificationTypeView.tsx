@@ -23,6 +23,7 @@ import { StepScrollView } from './StepScrollView';
 import { Description, Name, Required } from './stepWidgets';
 import { validateSchedule } from './validateSchedule';
 import { allowanceOf, DEFAULT_ALLOWANCE, isInRange } from './verificationRange';
+import { TOO_LARGE_TEXT } from '../wholeReading';
 
 export const VerificationTexts = {
   empty: 'Please input mileage.',
@@ -48,7 +49,12 @@ interface Question {
   onCancel: () => void;
 }
 
-export function MileageVerificationTypeView({ item, state, next, navigationBack }: StepViewProps) {
+export function MileageVerificationTypeView({
+  item,
+  state,
+  submit,
+  navigationBack,
+}: StepViewProps) {
   const content = item.content ?? {};
   const [reading, setReading] = useState('');
   const [allowance, setAllowance] = useState(DEFAULT_ALLOWANCE);
@@ -86,18 +92,18 @@ export function MileageVerificationTypeView({ item, state, next, navigationBack 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = () =>
-    validateSchedule(
-      reading,
-      setWaiting,
+  const submitReading = async (mileage: number) => {
+    setWaiting(true);
+    const moved = await validateSchedule(submit, {
+      mileage,
       item,
       photo,
       state,
       pictureVerificationRequired,
-      next,
-      navigationBack,
       setPhoto,
-    );
+    });
+    if (!moved) setWaiting(false);
+  };
 
   const ask = (
     asked: Omit<Question, 'onYes' | 'onCancel'>,
@@ -125,10 +131,12 @@ export function MileageVerificationTypeView({ item, state, next, navigationBack 
     logDebugInstabug('MileageVerificationTypeView->validateMileage');
     if (reading === '') return alertNotification(VerificationTexts.empty);
     if (reading.trim() === '') return alertNotification(VerificationTexts.blank);
-    const mileage = readMileage(reading);
-    if (mileage === null) {
+    const typed = readMileage(reading);
+    if (typed.kind === 'tooLarge') return alertNotification(TOO_LARGE_TEXT);
+    if (typed.kind !== 'number') {
       return alertNotification(`${VerificationTexts.notANumber}${JSON.stringify(reading)}`);
     }
+    const mileage = typed.value;
     if (mileage === 0) alertNotification(VerificationTexts.zero);
     logDebugInstabug(
       JSON.stringify({
@@ -144,7 +152,7 @@ export function MileageVerificationTypeView({ item, state, next, navigationBack 
     const photoDemanded = content.isPhotoRequired === true || pictureVerificationRequired;
     if (stage === 3) {
       if (photoDemanded && !hasPhoto(photo)) return alertNotification(VerificationTexts.noPicture);
-      return submit();
+      return submitReading(mileage);
     }
     if (previous === 0) {
       return ask(
@@ -159,7 +167,7 @@ export function MileageVerificationTypeView({ item, state, next, navigationBack 
       );
     }
     const range = { previous, allowance };
-    if (isInRange(mileage, range)) return submit();
+    if (isInRange(mileage, range)) return submitReading(mileage);
     if (stage === 1) {
       return ask(
         { title: 'Alert', text: VerificationTexts.unexpected, yes: 'Yes', cancel: 'Cancel' },

@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 
 import { alertError, alertNotification } from '@/services/reporting/alerts';
-import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getTranslatedText } from '@/services/translations';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CheckBox } from '@/ui/CheckBox';
@@ -11,7 +10,6 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 
 import type { ChoiceOption, ItemContent } from '../checklistModel';
-import { recordStepAnswer } from '../itemScreen/stepRecording';
 import { updateTypeEvent } from '../itemScreen/stepRequests';
 import type { StepViewProps } from '../itemScreen/stepViewTypes';
 import { choicesAnswer, openedChoices } from './choicesAnswer';
@@ -27,12 +25,7 @@ type MultipleChoicesProps = Omit<StepViewProps, 'item' | 'navigation'> & {
   item: ItemContent | undefined;
 };
 
-export function MultipleChoicesTypeView({
-  item,
-  state,
-  next,
-  navigationBack,
-}: MultipleChoicesProps) {
+export function MultipleChoicesTypeView({ item, state, submit }: MultipleChoicesProps) {
   const [choices, setChoices] = useState<ChoiceOption[]>(() => openedChoices(item) ?? []);
   const [waiting, setWaiting] = useState(false);
 
@@ -55,16 +48,17 @@ export function MultipleChoicesTypeView({
       alertNotification(getTranslatedText(NONE_SELECTED_TEXT));
     }
     const answer = choicesAnswer(item ?? {}, choices, state.scenario);
-    try {
-      await updateTypeEvent(state.scenario, answer, 'MULTIPLE_CHOICES');
-    } catch (error) {
-      reportErrorInstabug(error, 'validate() | MultipleChoicesTypeView');
-      alertError(getTranslatedText(CHOICES_FAILURE_TEXT));
-      navigationBack();
-      return;
-    }
-    await recordStepAnswer(state, answer);
-    void next();
+    const moved = await submit({
+      send: async () => {
+        await updateTypeEvent(state.scenario, answer, 'MULTIPLE_CHOICES');
+        return answer;
+      },
+      failure: {
+        report: 'validate() | MultipleChoicesTypeView',
+        alert: getTranslatedText(CHOICES_FAILURE_TEXT),
+      },
+    });
+    if (!moved) setWaiting(false);
   };
 
   if (waiting) return <ActivityIndicatorView view />;

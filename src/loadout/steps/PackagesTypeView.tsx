@@ -3,7 +3,6 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useState } from 'react';
 
 import { alertError } from '@/services/reporting/alerts';
-import { reportErrorInstabug } from '@/services/reporting/reporting';
 import { getTranslatedText } from '@/services/translations';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';
@@ -11,17 +10,16 @@ import { CustomText } from '@/ui/CustomText';
 import { Theme } from '@/ui/theme';
 
 import type { StepAnswer } from '../checklistModel';
-import { recordStepAnswer } from '../itemScreen/stepRecording';
 import { updateTypeEvent } from '../itemScreen/stepRequests';
 import type { StepViewProps } from '../itemScreen/stepViewTypes';
 import { ItemScreenStyle } from './itemScreenStyle';
-import { EMPTY_FIELD_TEXT, NOT_A_NUMBER_TEXT, packageEntry, packageKindOf } from './packageCount';
+import { EMPTY_FIELD_TEXT, packageEntry, packageKindOf } from './packageCount';
 import { StepScrollView } from './StepScrollView';
 import { RequiredBadge } from './stepWidgets';
 
 export const PACKAGES_FAILURE_TEXT = 'Error updating Packages submission.';
 
-export function PackagesTypeView({ item, state, next, navigationBack }: StepViewProps) {
+export function PackagesTypeView({ item, state, submit }: StepViewProps) {
   const content = item.content ?? {};
   const required = content.isPassRequired === true;
   const kind = packageKindOf(item.type);
@@ -37,7 +35,7 @@ export function PackagesTypeView({ item, state, next, navigationBack }: StepView
       return;
     }
     if (entry.kind === 'invalid') {
-      alertError(NOT_A_NUMBER_TEXT, undefined, true);
+      alertError(entry.message, undefined, true);
       setWaiting(false);
       return;
     }
@@ -47,16 +45,14 @@ export function PackagesTypeView({ item, state, next, navigationBack }: StepView
       scenario: state.scenario,
       type: kind,
     };
-    try {
-      await updateTypeEvent(state.scenario, answer, kind);
-      await recordStepAnswer(state, answer);
-      void next();
-    } catch (error) {
-      reportErrorInstabug(error, 'validate() | PackagesTypeView');
-      alertError(PACKAGES_FAILURE_TEXT);
-      setWaiting(false);
-      navigationBack();
-    }
+    const moved = await submit({
+      send: async () => {
+        await updateTypeEvent(state.scenario, answer, kind);
+        return answer;
+      },
+      failure: { report: 'validate() | PackagesTypeView', alert: PACKAGES_FAILURE_TEXT },
+    });
+    if (!moved) setWaiting(false);
   };
 
   if (waiting) return <ActivityIndicatorView view />;

@@ -4,15 +4,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { uploadMediaToS3, type MediaGatewayReply } from '@/services/media/upload';
-import { alertError, alertNotification } from '@/services/reporting/alerts';
-import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { alertNotification } from '@/services/reporting/alerts';
 import { getTranslatedText } from '@/services/translations';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';
 
 import { CameraComponent } from '../camera/CameraComponent';
 import type { CapturedMedia } from '../camera/capturedMedia';
-import { storedPosition, recordStepAnswer } from '../itemScreen/stepRecording';
 import { updateTypeEvent } from '../itemScreen/stepRequests';
 import type { StepViewProps } from '../itemScreen/stepViewTypes';
 import {
@@ -28,7 +26,7 @@ import { Description, Name, Required } from './stepWidgets';
 export const NO_REASON_TEXT = 'There is no reason, please fill it.';
 export const PASS_FAILURE_TEXT = 'Error updating Pass Content.';
 
-export function PassContentTypeView({ item, state, next, navigationBack }: StepViewProps) {
+export function PassContentTypeView({ item, state, position, submit }: StepViewProps) {
   const content = item.content ?? {};
   const [waiting, setWaiting] = useState(false);
   const [kind, setKind] = useState<AnswerKind | null>(null);
@@ -45,34 +43,32 @@ export function PassContentTypeView({ item, state, next, navigationBack }: StepV
       setWaiting(false);
       return;
     }
-    try {
-      let upload: MediaGatewayReply | null = null;
-      if (photo) upload = await uploadMediaToS3(photo, photo.fileName);
-      const answer = passAnswer(content, state.scenario, choice, photo, upload);
-      await updateTypeEvent(state.scenario, answer, 'PASS_QUESTION');
-      if (content.isPassRequired === true && chosen !== 'pass') {
-        const { sectionIndex, itemIndex } = storedPosition();
+    const moved = await submit({
+      send: async () => {
+        let upload: MediaGatewayReply | null = null;
+        if (photo) upload = await uploadMediaToS3(photo, photo.fileName);
+        const answer = passAnswer(content, state.scenario, choice, photo, upload);
+        await updateTypeEvent(state.scenario, answer, 'PASS_QUESTION');
+        if (content.isPassRequired !== true || chosen === 'pass') return answer;
         await updateTemplatePassContentTypeViewOtherCase(
           state.template,
-          sectionIndex,
-          itemIndex,
+          position.sectionIndex,
+          position.itemIndex,
           state.scenario,
           content,
           chosen,
         );
-        setWaiting(false);
-        return;
-      }
-      await recordStepAnswer(state, answer);
-      void next();
-    } catch (error) {
-      reportErrorInstabug(error, 'validate() | PassContentTypeView');
-      alertError(PASS_FAILURE_TEXT);
-      setWaiting(false);
-      setPhoto(null);
-      // The step stays, with its choice and reasons, for another try.
-      if (content.isPassRequired === true) navigationBack();
-    }
+        return null;
+      },
+      failure: {
+        report: 'validate() | PassContentTypeView',
+        alert: PASS_FAILURE_TEXT,
+        dropPhoto: () => setPhoto(null),
+        // Otherwise the step stays, with its choice and reasons, for another try.
+        leave: content.isPassRequired === true,
+      },
+    });
+    if (!moved) setWaiting(false);
   };
 
   if (waiting) return <ActivityIndicatorView view />;

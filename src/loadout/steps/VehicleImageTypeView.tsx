@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkPermissions } from '@/services/device/permissions';
 import { uploadMediaToS3 } from '@/services/media/upload';
-import { alertError, alertNotification } from '@/services/reporting/alerts';
+import { alertNotification } from '@/services/reporting/alerts';
 import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
 import { getTranslatedText } from '@/services/translations';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
@@ -15,7 +15,6 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CameraComponent } from '../camera/CameraComponent';
 import { hasPhoto, type CapturedMedia } from '../camera/capturedMedia';
 import type { VehicleImageCategory } from '../checklistModel';
-import { recordStepAnswer } from '../itemScreen/stepRecording';
 import { updateTypeEvent } from '../itemScreen/stepRequests';
 import type { StepViewProps } from '../itemScreen/stepViewTypes';
 import { OpenCameraButton, PhotoPreview } from './stepPhoto';
@@ -26,7 +25,7 @@ import { chosenCategoryIds, driverCategories, vehicleImageAnswer } from './vehic
 export const NO_IMAGE_TEXT = 'No image attached.';
 export const SUBMIT_FAILURE_TEXT = 'Error submitting picture.';
 
-export function VehicleImageTypeView({ item, state, next, navigationBack }: StepViewProps) {
+export function VehicleImageTypeView({ item, state, submit }: StepViewProps) {
   const content = item.content ?? {};
   const [busy, setBusy] = useState(false);
   const [photo, setPhoto] = useState<CapturedMedia | null>(null);
@@ -58,20 +57,22 @@ export function VehicleImageTypeView({ item, state, next, navigationBack }: Step
       return;
     }
     setBusy(true);
-    try {
-      const chosen = chosenCategoryIds(item, categories);
-      const upload = await uploadMediaToS3(photo, photo.fileName);
-      const answer = vehicleImageAnswer(item, chosen, photo, upload);
-      await updateTypeEvent(state.scenario, answer, 'VEHICLE_IMAGE');
-      await recordStepAnswer(state, answer);
-      void next();
-    } catch (error) {
-      reportErrorInstabug(error, 'validate() | CameraTypeView');
-      alertError(getTranslatedText(SUBMIT_FAILURE_TEXT));
-      setBusy(false);
-      setPhoto(null);
-      if (content.isPassRequired === true) navigationBack();
-    }
+    const moved = await submit({
+      send: async () => {
+        const chosen = chosenCategoryIds(item, categories);
+        const upload = await uploadMediaToS3(photo, photo.fileName);
+        const answer = vehicleImageAnswer(item, chosen, photo, upload);
+        await updateTypeEvent(state.scenario, answer, 'VEHICLE_IMAGE');
+        return answer;
+      },
+      failure: {
+        report: 'validate() | CameraTypeView',
+        alert: getTranslatedText(SUBMIT_FAILURE_TEXT),
+        dropPhoto: () => setPhoto(null),
+        leave: content.isPassRequired === true,
+      },
+    });
+    if (!moved) setBusy(false);
   };
 
   if (busy) return <ActivityIndicatorView view size={72} />;

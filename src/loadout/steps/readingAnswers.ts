@@ -3,19 +3,37 @@
 import { mediaSize, type CapturedMedia } from '../camera/capturedMedia';
 import type { ItemContent, ProcessScenario, StepAnswer, TemplateItem } from '../checklistModel';
 import type { StoredPhoto } from './inputAnswer';
+import { MAX_MILEAGE, readWholeNumber, TOO_LARGE_TEXT, type WholeReading } from '../wholeReading';
 import { checkedCategories, getCategoriesAsArrayIds } from './vehicleCategories';
 
-/** A typed reading as a base-10 integer from its leading digits; null when it gives none. */
-export function readMileage(text: string): number | null {
-  const value = Number.parseInt(text, 10);
-  return Number.isNaN(value) ? null : value;
+/** A typed odometer reading: digits only, as many as an odometer shows. */
+export function readMileage(text: string): WholeReading {
+  return readWholeNumber(text, MAX_MILEAGE);
 }
 
-/** A number as it is, a text from its leading digits, anything else (or no number) as 0. */
+export const MileageReadingTexts = {
+  noReading: 'Please input mileage that you see on the vehicle.',
+  notDigits: 'Please input the mileage in digits only, as the odometer shows it.',
+} as const;
+
+/** What is wrong with a reading that cannot be sent. */
+export function mileageRefusal(reading: Exclude<WholeReading, { kind: 'number' }>): string {
+  switch (reading.kind) {
+    case 'empty':
+      return MileageReadingTexts.noReading;
+    case 'invalid':
+      return MileageReadingTexts.notDigits;
+    case 'tooLarge':
+      return TOO_LARGE_TEXT;
+  }
+}
+
+/** A backend value: a number as it is, a text from its leading digits, anything else as 0. */
 export function milesOf(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') return readMileage(value) ?? 0;
-  return 0;
+  if (typeof value !== 'string') return 0;
+  const miles = Number.parseInt(value, 10);
+  return Number.isNaN(miles) ? 0 : miles;
 }
 
 function categoryList(content: ItemContent) {

@@ -6,6 +6,7 @@ import { recordNewRelicError, reportErrorInstabug } from '@/services/reporting/r
 import type { CapturedMedia } from '../camera/capturedMedia';
 import type { ProcessScenario, StepAnswer } from '../checklistModel';
 import { inputRequestForEvent } from '../itemScreen/stepRequests';
+import { gotNoReply } from '../noReply';
 import { storedPhotoOf, type StoredPhoto } from './inputAnswer';
 
 export interface UploadFailure {
@@ -17,7 +18,10 @@ export interface UploadFailure {
   monitor?: boolean;
 }
 
-/** The stored photo; null (reported and shown) when the upload fails or lacks its record. */
+/**
+ * The stored photo; null (reported and shown) when the upload fails or lacks its record. A
+ * request that got no reply rejects.
+ */
 export async function uploadWithEvent(
   photo: CapturedMedia,
   answer: StepAnswer,
@@ -31,6 +35,8 @@ export async function uploadWithEvent(
     if (!stored) throw new Error("The upload was answered without the photo's record.");
     return stored;
   } catch (error) {
+    // Without a reply the step's own submission tells the driver, and keeps the photo.
+    if (gotNoReply(error)) throw error;
     reportErrorInstabug(error, failure.report);
     if (failure.monitor === true) recordNewRelicError(error);
     alertError(failure.alert);

@@ -1,14 +1,14 @@
 // The verified reading's submission: its photo and event to the media gateway, or the event
 // alone, then the answer into the checklist.
-import { alertError, alertNotification } from '@/services/reporting/alerts';
-import { reportErrorInstabug } from '@/services/reporting/reporting';
+import { alertNotification } from '@/services/reporting/alerts';
 
 import { hasPhoto, type CapturedMedia } from '../camera/capturedMedia';
 import type { TemplateItem } from '../checklistModel';
 import type { LoadOutState, RTSState } from '../listState';
-import { recordStepAnswer } from '../itemScreen/stepRecording';
 import { updateTypeEvent } from '../itemScreen/stepRequests';
-import { readMileage, verificationAnswer } from './readingAnswers';
+import type { SubmitStep } from '../itemScreen/useStepSubmit';
+import type { StoredPhoto } from './inputAnswer';
+import { verificationAnswer } from './readingAnswers';
 import { uploadWithEvent } from './stepUpload';
 
 export const SubmissionTexts = {
@@ -17,26 +17,26 @@ export const SubmissionTexts = {
   eventFailure: 'Error updating Mileage.',
 } as const;
 
+export interface VerifiedReading {
+  mileage: number;
+  item: TemplateItem;
+  photo: CapturedMedia | null;
+  state: LoadOutState | RTSState;
+  pictureVerificationRequired: boolean;
+  setPhoto: (photo: CapturedMedia | null) => void;
+}
+
+/** Resolves to true when the answer is recorded and the form moves on. */
 export async function validateSchedule(
-  reading: string,
-  setWaiting: (waiting: boolean) => void,
-  item: TemplateItem,
-  photo: CapturedMedia | null,
-  state: LoadOutState | RTSState,
-  pictureVerificationRequired: boolean,
-  next: () => Promise<void>,
-  navigationBack: () => void,
-  setPhoto: (photo: CapturedMedia | null) => void,
-): Promise<void> {
+  submit: SubmitStep,
+  { mileage, item, photo, state, pictureVerificationRequired, setPhoto }: VerifiedReading,
+): Promise<boolean> {
   const content = item.content ?? {};
   if (content.isPhotoRequired === true && !hasPhoto(photo)) {
     alertNotification(SubmissionTexts.noImage);
-    setWaiting(false);
-    return;
+    return false;
   }
-  setWaiting(true);
-  const mileage = readMileage(reading) ?? 0;
-  const build = (stored?: Parameters<typeof verificationAnswer>[5]) =>
+  const build = (stored?: StoredPhoto) =>
     verificationAnswer(
       content,
       mileage,
@@ -45,27 +45,24 @@ export async function validateSchedule(
       photo,
       stored,
     );
-  let answer = build();
-  try {
-    if (hasPhoto(photo) && photo.base64) {
+  return submit({
+    send: async () => {
+      const answer = build();
+      if (!hasPhoto(photo) || !photo.base64) {
+        await updateTypeEvent(state.scenario, answer, 'MILEAGE');
+        return answer;
+      }
       const stored = await uploadWithEvent(photo, answer, state.scenario, 'MILEAGE', {
         report: 'uploadMediaToAmazonS3 MileageVerificationTypeView',
         alert: SubmissionTexts.uploadFailure,
       });
       // The photo was demanded: without it stored the step keeps its reading and photo.
-      if (!stored) return setWaiting(false);
-      answer = build(stored);
-    } else {
-      await updateTypeEvent(state.scenario, answer, 'MILEAGE');
-    }
-  } catch (error) {
-    reportErrorInstabug(error, 'validate() | MileageVerificationTypeView');
-    setWaiting(false);
-    setPhoto(null);
-    alertError(SubmissionTexts.eventFailure);
-    navigationBack();
-    return;
-  }
-  await recordStepAnswer(state, answer);
-  void next();
+      return stored && build(stored);
+    },
+    failure: {
+      report: 'validate() | MileageVerificationTypeView',
+      alert: SubmissionTexts.eventFailure,
+      dropPhoto: () => setPhoto(null),
+    },
+  });
 }

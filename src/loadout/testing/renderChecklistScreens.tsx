@@ -15,6 +15,7 @@ import { initialChatClientState, type ChatClientState } from '@/chat/chatClientS
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { renderWithProviders } from '@test/render';
 
+import { ItemScreen } from '../itemScreen/ItemScreen';
 import { LoadOut } from '../LoadOut';
 import { Picklist } from '../Picklist';
 import { RTS } from '../RTS';
@@ -54,15 +55,28 @@ export interface ScreensOptions {
   /** Drawn in place of the drawer, for a screen under test outside it. */
   scorecard?: ComponentType<object>;
   chat?: Partial<ChatClientState>;
+  /** The step form itself in place of its stand. */
+  stepForm?: boolean;
 }
 
-function Root({ first, scorecard }: { first: string; scorecard?: ComponentType<object> }) {
+function Root({
+  first,
+  scorecard,
+  stepForm,
+}: {
+  first: string;
+  scorecard?: ComponentType<object>;
+  stepForm?: boolean;
+}) {
   return (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {scorecard ? <Stack.Screen name="Home" component={scorecard} /> : null}
         <Stack.Screen name="DrawerApp">{() => <DrawerScreens first={first} />}</Stack.Screen>
-        <Stack.Screen name="ItemScreen" component={stand} />
+        <Stack.Screen
+          name="ItemScreen"
+          component={stepForm ? (ItemScreen as ComponentType<object>) : stand}
+        />
         <Stack.Screen name="Picklist" component={Picklist} />
         <Stack.Screen name="DriverPhoneNumber" component={stand} />
         <Stack.Screen name="BotReviewHRFormStream" component={stand} />
@@ -75,11 +89,12 @@ export async function renderChecklistScreens({
   first = 'LoadOutV2',
   scorecard,
   chat = {},
+  stepForm,
 }: ScreensOptions = {}): Promise<void> {
   navigation = createNavigationContainerRef<ParamListBase>();
   const wrapped: ReactNode = (
     <StreamChatContext.Provider value={{ ...initialChatClientState, ...chat }}>
-      <Root first={first} scorecard={scorecard} />
+      <Root first={first} scorecard={scorecard} stepForm={stepForm} />
     </StreamChatContext.Provider>
   );
   await renderWithProviders(wrapped);

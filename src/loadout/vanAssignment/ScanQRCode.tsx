@@ -18,6 +18,7 @@ import type { BarcodeReadEvent } from '../scanner/barcodeRead';
 import { Scanner } from '../scanner/Scanner';
 import { ManualSearchButton } from './vanScreenParts';
 import { VanTexts } from './vanTexts';
+import { openDrawerRoute } from '../checklistNavigation';
 
 export type ScanQRCodeProps = NativeStackScreenProps<RootStackParamList, 'ScanQRCode'>;
 
@@ -53,7 +54,7 @@ export function ScanQRCode({ route, navigation }: ScanQRCodeProps) {
       reportErrorInstabug(error, 'onRead() ScanQRCode');
       setWaiting(false);
       alertError(VanTexts.readFailure);
-      navigation.navigate('DrawerApp', { screen: 'LoadOutV2' });
+      openDrawerRoute(navigation, 'LoadOutV2');
     }
   };
 

@@ -16,6 +16,7 @@ import { CheckScreen } from '../checks/CheckScreen';
 import { completeVanAssignment, refuseUndrivableVan } from './vanAssignment';
 import { validateVinScanner } from './vanRequests';
 import { VanTexts } from './vanTexts';
+import { openDrawerRoute } from '../checklistNavigation';
 
 export type ScannedVinProps = NativeStackScreenProps<RootStackParamList, 'ScannedVin'>;
 
@@ -27,7 +28,7 @@ export function ScannedVin({ route, navigation }: ScannedVinProps) {
   useEffect(() => {
     if (typeof vinData !== 'string') {
       alertError(VanTexts.noScannedVin, false, true);
-      navigation.navigate('DrawerApp', { screen: 'LoadOutV2' });
+      openDrawerRoute(navigation, 'LoadOutV2');
       return;
     }
     const manualSearch = () => navigation.navigate('PartialSearchVan', { state }, { pop: true });

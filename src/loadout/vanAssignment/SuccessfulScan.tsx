@@ -12,6 +12,7 @@ import { Theme } from '@/ui/theme';
 import { CheckScreen } from '../checks/CheckScreen';
 import { useCenteredScreen } from './vanScreenParts';
 import { VanTexts } from './vanTexts';
+import { openDrawerRoute } from '../checklistNavigation';
 
 export type SuccessfulScanProps = NativeStackScreenProps<RootStackParamList, 'SuccessfulScan'>;
 
@@ -48,7 +49,7 @@ export function SuccessfulScan({ route, navigation }: SuccessfulScanProps) {
       <CustomButton
         kind="Primary"
         title="CONTINUE"
-        callback={() => navigation.navigate('DrawerApp', { screen: 'LoadOutV2' })}
+        callback={() => openDrawerRoute(navigation, 'LoadOutV2')}
       />
       <CustomButton kind="Delete" title={way?.title} callback={goBack} />
     </CheckScreen>

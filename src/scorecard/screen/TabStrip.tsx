@@ -50,15 +50,23 @@ export function TabStrip() {
   const { state, dispatch } = useScorecardDataReducer();
   const strip = useRef<ScrollView>(null);
 
+  const scrollTo = (offset: number | 'end') => {
+    if (offset === 'end') strip.current?.scrollToEnd();
+    else strip.current?.scrollTo({ x: offset, animated: true });
+  };
+
+  // A tab made active otherwise than by its own tap, such as Week Scores by "Full Scores", is
+  // brought into view as well, so the strip always shows which tab is selected.
+  const active = TABS.find((tab) => state[tab.active]);
   useEffect(() => {
-    if (state.dailySummaryTab) strip.current?.scrollTo({ x: DAILY_SUMMARY_OFFSET, animated: true });
-  }, [state.dailySummaryTab]);
+    if (!active) return;
+    scrollTo(active.active === 'dailySummaryTab' ? DAILY_SUMMARY_OFFSET : active.offset);
+  }, [active]);
 
   // Each tab scrolls the strip so that it stays in view.
   const choose = (action: ScorecardTabsAction, offset: number | 'end') => {
     dispatch(action);
-    if (offset === 'end') strip.current?.scrollToEnd();
-    else strip.current?.scrollTo({ x: offset, animated: true });
+    scrollTo(offset);
   };
 
   return (
@@ -83,6 +91,20 @@ export function TabStrip() {
 }
 
 const sheet = StyleSheet.create({
-  strip: { height: 60, maxHeight: 60, width, flexGrow: 0, backgroundColor: '#FFFFFF' },
+  // Above the tab's view, with a shadowed edge, so that view's scrolled content plainly passes
+  // under the strip rather than seeming to show through it.
+  strip: {
+    height: 60,
+    maxHeight: 60,
+    width,
+    flexGrow: 0,
+    backgroundColor: '#FFFFFF',
+    zIndex: 1,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 3,
+  },
   tabs: { alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
 });

@@ -98,6 +98,7 @@ export interface StoredValues {
   kickoffLogId: Id;
   loadOutProcessCompleted: boolean;
   returnToStationId: Id;
+  routeJobEndedFor: Id;
   today: string;
   currentItemIndex: number;
   currentSectionIndex: number;
@@ -241,6 +242,7 @@ export const ShiftFields = {
   kickoffLogId: 'kickoffLogId',
   loadOutProcessCompleted: 'loadOutProcessCompleted',
   returnToStationId: 'returnToStationId',
+  routeJobEndedFor: 'routeJobEndedFor',
   loadOutTemplate: 'loadOutTemplate',
   rtsTemplate: 'rtsTemplate',
   today: 'today',

@@ -162,8 +162,10 @@ const sheet = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 4,
   },
+  // At least 9% of the screen high, and taller when a long route name wraps, rather than cut.
   card: {
-    height: height * 0.09,
+    minHeight: height * 0.09,
+    paddingVertical: 4,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,7 +177,7 @@ const sheet = StyleSheet.create({
   partCard: { width: ROW_WIDTH * 0.86 },
   more: {
     width: ROW_WIDTH * 0.12,
-    height: height * 0.09,
+    minHeight: height * 0.09,
     borderWidth: 1,
     borderRadius: 8,
     alignItems: 'center',

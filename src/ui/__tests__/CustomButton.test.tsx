@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { JsonElement } from 'test-renderer';
 
-import { WIDTH } from '@/services/device/platform';
 import { ButtonSvgXMLIcon, CustomButton, type CustomButtonProps } from '@/ui/CustomButton';
 import { Check } from '@/ui/icons';
 import { renderWithProviders } from '@test/render';
@@ -82,11 +81,11 @@ test.each([
   expect(screen.getByRole('button')).toHaveTextContent('', { exact: true });
 });
 
-test('its own box: the window width less 32, 40 high, 16 at the sides, 8 above and below, a shadow', async () => {
+test('its own box: as wide as its parent less the margins, 40 high, 16 at the sides, 8 above and below, a shadow', async () => {
   await renderWithProviders(<CustomButton title="Start" />);
   const box = StyleSheet.flatten(screen.getByRole('button').props.style) as ViewStyle;
   expect(box).toMatchObject({
-    width: WIDTH - 32,
+    alignSelf: 'stretch',
     height: 40,
     marginHorizontal: 16,
     marginVertical: 8,
@@ -96,6 +95,7 @@ test('its own box: the window width less 32, 40 high, 16 at the sides, 8 above a
     shadowRadius: 3.84,
     elevation: 3,
   });
+  expect(box.width).toBeUndefined();
 });
 
 test("the caller's styling and label style come last; shadow off drops the shadow", async () => {

@@ -129,7 +129,7 @@ test.each<[string, CheckStepsState, SentActions['loadOut']]>([
   ],
 ])('the Load Out save sends the values as entered and %s', async (_, state, actions) => {
   await openScreen('LoadOut', state);
-  await fireEvent.changeText(screen.getByLabelText('Current Mileage'), '');
+  await fireEvent.changeText(screen.getByLabelText('Current Mileage'), '48250');
   await fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value: 87.5 } });
   await confirm();
 
@@ -140,7 +140,7 @@ test.each<[string, CheckStepsState, SentActions['loadOut']]>([
     device: 7,
     kickoffLogId: 61,
     driverRouteId: 501,
-    mileage: '',
+    mileage: '48250',
     gasTankLevel: '87.5%',
   });
   expect(
@@ -231,4 +231,31 @@ test('"NO" closes the question and sends nothing', async () => {
 
   await waitFor(() => expect(screen.queryByText('Are you sure?')).not.toBeOnTheScreen());
   expect(backend.requestsTo(LOAD_OUT_SAVE)).toHaveLength(0);
+});
+
+test.each([
+  ['', 'Please input mileage that you see on the vehicle.'],
+  ['-250', 'Please input the mileage in digits only, as the odometer shows it.'],
+  ['7 miles', 'Please input the mileage in digits only, as the odometer shows it.'],
+  ['0x1F', 'Please input the mileage in digits only, as the odometer shows it.'],
+  ['1e5', 'Please input the mileage in digits only, as the odometer shows it.'],
+  ['9'.repeat(20), 'That number is larger than it can be. Please check what you typed.'],
+])('a mileage of %j is refused before the question and nothing is sent', async (typed, text) => {
+  await openScreen();
+  await fireEvent.changeText(screen.getByLabelText('Current Mileage'), typed);
+  await fireEvent.press(screen.getByText('Validate'));
+
+  expect(alertTexts(alerts)).toEqual([{ title: 'Notification', message: text }]);
+  expect(screen.queryByText('Are you sure?')).not.toBeOnTheScreen();
+  expect(backend.requestsTo(LOAD_OUT_SAVE)).toHaveLength(0);
+  expect(screen.getByLabelText('Current Mileage').props.value).toBe(typed);
+});
+
+test('a mileage with blanks around it goes as its digits', async () => {
+  await openScreen();
+  await fireEvent.changeText(screen.getByLabelText('Current Mileage'), ' 1042 ');
+  await confirm();
+
+  await wentBack();
+  expect(backend.requestsTo(LOAD_OUT_SAVE)[0]?.json).toMatchObject({ mileage: '1042' });
 });

@@ -97,20 +97,22 @@ test.each([
   },
 );
 
-test.each([['-3'], ['12a'], ['1.5'], ['1 2']])(
-  'a count of "%s" is refused before the question and nothing is sent',
-  async (count) => {
-    await openScreen();
-    await typeCounts('4', count);
-    await validate();
+test.each([
+  ['-3', 'Your input is not a number.'],
+  ['12a', 'Your input is not a number.'],
+  ['1.5', 'Your input is not a number.'],
+  ['1 2', 'Your input is not a number.'],
+  ['0x1F', 'Your input is not a number.'],
+  ['100000', 'That number is larger than it can be. Please check what you typed.'],
+])('a count of "%s" is refused before the question and nothing is sent', async (count, message) => {
+  await openScreen();
+  await typeCounts('4', count);
+  await validate();
 
-    expect(alertTexts(alerts)).toEqual([
-      { title: 'Notification', message: 'Your input is not a number.' },
-    ]);
-    expect(screen.queryByText('Are you sure?')).not.toBeOnTheScreen();
-    expect(backend.requests).toHaveLength(0);
-  },
-);
+  expect(alertTexts(alerts)).toEqual([{ title: 'Notification', message }]);
+  expect(screen.queryByText('Are you sure?')).not.toBeOnTheScreen();
+  expect(backend.requests).toHaveLength(0);
+});
 
 test('an empty station list shows no rows and sends an empty list', async () => {
   await openScreen({ stepThree: { completed: true } });

@@ -405,13 +405,15 @@ test('a multiple-choice answer puts its choices into the step, an empty list lea
   expect((first!.form as ProcessTemplate)[0]!.items[0]!.content.choices).toEqual(ticked);
 });
 
-test('without a list screen to tell, nothing is recorded and "Issue updating form." shows', async () => {
+test('without a list screen to tell, the answer is still marked and stored, and the failure shows', async () => {
   await startStorage(shiftKeys);
   MemoryStorage.set(MemoryKeys.loadOutDispatch, null);
   const template = fiveSteps();
   await updateTemplate(template, 0, 0, { type: 'PASS_QUESTION' }, 'LOAD_OUT');
 
   expect(alertTexts()).toEqual(['Error: Issue updating form. (Please report to Instabug)']);
-  expect(progress(template)[0]).toBe('1: 11▶ 12· 13·');
-  expect(backend.requests).toHaveLength(0);
+  expect(progress(template)[0]).toBe('1: 11✓ 12▶ 13·');
+  const stored = SyncStorage.get('loadOutTemplate') as ProcessTemplate;
+  expect(progress(stored)[0]).toBe('1: 11✓ 12▶ 13·');
+  expect(stored[0]!.items[0]!.answer).toEqual({ type: 'PASS_QUESTION' });
 });

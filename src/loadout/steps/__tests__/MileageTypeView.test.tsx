@@ -59,7 +59,7 @@ test('the opening asks for the van’s last values of this route and scenario', 
 test.each([
   ['0', 0, ['Please input mileage that you see on the vehicle unless is actually zero.']],
   [' 123', 123, []],
-  ['12a', 12, []],
+  [' 9999999 ', 9999999, []],
 ])('a reading of %j goes as mileage %d in one event', async (reading, mileage, notices) => {
   answerStepPosts();
   const categories = [
@@ -88,15 +88,26 @@ test.each([
   expect(template[0]!.items[0]!.answer).toEqual(expected);
 });
 
-test.each(['', '   ', 'abc'])('a reading of %j is refused', async (reading) => {
+const NO_READING = 'Please input mileage that you see on the vehicle.';
+const NOT_DIGITS = 'Please input the mileage in digits only, as the odometer shows it.';
+const TOO_LARGE = 'That number is larger than it can be. Please check what you typed.';
+
+test.each([
+  ['', NO_READING],
+  ['   ', NO_READING],
+  ['abc', NOT_DIGITS],
+  ['-250', NOT_DIGITS],
+  ['7 miles', NOT_DIGITS],
+  ['0x1F', NOT_DIGITS],
+  ['12.5', NOT_DIGITS],
+  ['9'.repeat(20), TOO_LARGE],
+])('a reading of %j is refused with a message', async (reading, message) => {
   const template = await openMileageStep();
   await typeAndValidate(reading);
 
   await waitFor(() => expect(alerts).toHaveLength(1));
-  expect(alerts[0]).toMatchObject({
-    title: 'Notification',
-    message: 'Please input mileage that you see on the vehicle.',
-  });
+  expect(alerts[0]).toMatchObject({ title: 'Notification', message });
+  expect(screen.getByLabelText('Mileage').props.value).toBe(reading);
   expect(await screen.findByLabelText('Mileage')).toBeOnTheScreen();
   expect(backend.requestsTo(EVENT)).toHaveLength(0);
   expect(progress(template)).toEqual(['1: 41▶ 42·']);

@@ -149,6 +149,13 @@ test.each([
   ['', 'Please input mileage.'],
   ['  ', 'Please input mileage that you see on the vehicle.'],
   ['abc', 'Please input mileage that you see on the vehicle. The mileage received is "abc"'],
+  ['-250', 'Please input mileage that you see on the vehicle. The mileage received is "-250"'],
+  [
+    '7 miles',
+    'Please input mileage that you see on the vehicle. The mileage received is "7 miles"',
+  ],
+  ['0x1F', 'Please input mileage that you see on the vehicle. The mileage received is "0x1F"'],
+  ['9'.repeat(20), 'That number is larger than it can be. Please check what you typed.'],
 ])('a reading of %j is refused', async (reading, notice) => {
   await openVerification();
   await typeAndValidate(reading);

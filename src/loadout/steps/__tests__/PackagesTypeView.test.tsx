@@ -41,6 +41,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const TOO_LARGE = 'That number is larger than it can be. Please check what you typed.';
+
 test.each([
   [9, 'PACKAGES_MISSING'],
   [10, 'PACKAGES_RETURNING'],
@@ -80,6 +82,8 @@ test.each([
   ['a negative number', ' -3', {}, 'Your input is not a number.'],
   ['a number and a word', '3 boxes', {}, 'Your input is not a number.'],
   ['a fraction', '2.5', {}, 'Your input is not a number.'],
+  ['a hexadecimal number', '0x1F', {}, 'Your input is not a number.'],
+  ['more than a van holds', '100000', {}, TOO_LARGE],
   ['nothing on a step that needs a count', '', { isPassRequired: true }, 'The field is empty.'],
   ['blanks on a step that needs a count', '  ', { isPassRequired: true }, 'The field is empty.'],
 ])('%s is refused with "%s"', async (_, entry, content, message) => {

@@ -24,7 +24,7 @@ import { Theme } from '@/ui/theme';
 import { CameraComponent } from '../../camera/CameraComponent';
 import type { CapturedMedia } from '../../camera/capturedMedia';
 import { ShiftFields } from '../../checklistModel';
-import { recordStepAnswer } from '../../itemScreen/stepRecording';
+import { gotNoReply } from '../../noReply';
 import type { StepViewProps } from '../../itemScreen/stepViewTypes';
 import { StepScrollView } from '../StepScrollView';
 import { Description, Name, RequiredBadge } from '../stepWidgets';
@@ -38,12 +38,15 @@ import { useLeaveGuard } from './useLeaveGuard';
 import { VehicleIntroPopup } from './VehicleIntroPopup';
 
 export const CAPTURE_ALL_TEXT = 'please capture all categories.';
+export const AI_UPLOAD_FAILURE_TEXT = 'The photo could not be uploaded. Please take it again.';
+export const AI_SUBMIT_FAILURE_TEXT =
+  'The photos could not be sent. They are kept here: please submit them again.';
 export const CONFIRM_SUBMIT_TEXT =
   'Please confirm you have captured all required images. You will not be able to re-submit this question again.';
 
 const { info } = Theme.colors;
 
-export function AIVehicleCategoryList({ item, state, next, navigation }: StepViewProps) {
+export function AIVehicleCategoryList({ item, state, next, submit, navigation }: StepViewProps) {
   const content = item.content ?? {};
   const [kickoffLogId] = useState(() => SyncStorage.get(ShiftFields.kickoffLogId) ?? null);
   const [firstItem] = useState(item);
@@ -60,8 +63,6 @@ export function AIVehicleCategoryList({ item, state, next, navigation }: StepVie
   const [viewed, setViewed] = useState<string | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
   const [orientation, setOrientation] = useState<DeviceOrientation>('UNKNOWN');
-  // Moving on waits for the drawing that disarmed the leave guard.
-  const [moveOn, setMoveOn] = useState(false);
 
   useLeaveGuard(unsaved && item.completed !== true, () => setUnsaved(false));
 
@@ -70,20 +71,13 @@ export function AIVehicleCategoryList({ item, state, next, navigation }: StepVie
     return watchDeviceOrientation(setOrientation);
   }, []);
 
-  useEffect(() => {
-    if (moveOn) void next();
-  }, [moveOn, next]);
-
   const getFilteredCategories = useCallback(async () => {
     setBusy(true);
     try {
       const reply = await askAiQuestion(item, state, kickoffLogId);
       if (reply.sucess === true) {
         const list = Array.isArray(reply.category) ? reply.category : [];
-        if (list.length === 0) {
-          await recordStepAnswer(state, []);
-          void next();
-        }
+        if (list.length === 0) await submit({ send: async () => [] });
         setCategories(list);
       } else {
         alertError(String(reply.message ?? ''), false, true);
@@ -122,10 +116,14 @@ export function AIVehicleCategoryList({ item, state, next, navigation }: StepVie
     setBusy(true);
     try {
       const reply = await uploadMediaToS3(photo, photo.fileName);
-      if (reply.data) setCategories((shown) => withPhoto(shown, chosen.id, reply.data!));
+      if (!reply.data) throw new Error('The upload was answered without the photo.');
+      const stored = reply.data;
+      setCategories((shown) => withPhoto(shown, chosen.id, stored));
     } catch (error) {
       recordNewRelicError(error);
       reportErrorInstabug(error, 'captureImage ()');
+      // Without a reply the app's network state tells the driver.
+      if (!gotNoReply(error)) alertError(AI_UPLOAD_FAILURE_TEXT);
     }
     setBusy(false);
   };
@@ -141,17 +139,20 @@ export function AIVehicleCategoryList({ item, state, next, navigation }: StepVie
   const onSubmit = async () => {
     setDialogShown(false);
     setSubmitting(true);
-    try {
-      const reply = await submitAiPhotos(item, state.scenario, categories, kickoffLogId);
-      if (reply.success === true) {
-        await recordStepAnswer(state, categories);
-        setMoveOn(true);
-      }
-      setUnsaved(false);
-    } catch (error) {
-      recordNewRelicError(error);
-      reportErrorInstabug(error, 'onSubmit()');
-    }
+    // Until the photos are accepted they stay, and so does the leave guard.
+    await submit({
+      send: async () => {
+        const reply = await submitAiPhotos(item, state.scenario, categories, kickoffLogId);
+        if (reply.success !== true) {
+          alertError(AI_SUBMIT_FAILURE_TEXT);
+          return null;
+        }
+        // Disarmed before the form moves on: the last step's completion leaves the screen.
+        setUnsaved(false);
+        return categories;
+      },
+      failure: { report: 'onSubmit()', alert: AI_SUBMIT_FAILURE_TEXT, leave: false, monitor: true },
+    });
     setSubmitting(false);
   };
 

@@ -114,7 +114,8 @@ export function VehicleIntroPopup({
 }
 
 const sheet = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(10, 51, 99, .95)' },
+  // Opaque: the step's own texts showing faintly through made the intro's hard to read.
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgb(10, 51, 99)' },
   panel: { height: height * (isIOS ? 0.86 : 0.92), paddingBottom: 24 },
   closeRow: { alignItems: 'flex-end', padding: 16 },
   column: { paddingHorizontal: 16, gap: 16 },

@@ -5,11 +5,7 @@ import { Image, TextInput, View } from 'react-native';
 import { takeFittedPicture } from '@/services/media/cropPicker';
 import { uploadMediaToS3 } from '@/services/media/upload';
 import { alertError, alertNotification } from '@/services/reporting/alerts';
-import {
-  logDebugInstabug,
-  recordNewRelicError,
-  reportErrorInstabug,
-} from '@/services/reporting/reporting';
+import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
 import { setVehicleInformation } from '@/services/session/session';
 import { getTranslatedText } from '@/services/translations';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
@@ -19,8 +15,7 @@ import { CustomText } from '@/ui/CustomText';
 import { CameraIcon } from '@/ui/icons';
 import { Theme } from '@/ui/theme';
 
-import type { LoadOutState, RTSState } from '../../listState';
-import { recordStepAnswer } from '../../itemScreen/stepRecording';
+import type { SubmitStep } from '../../itemScreen/useStepSubmit';
 import { StepScrollView } from '../StepScrollView';
 import { ManualSearchAction } from './ManualSearchButton';
 import { FULL_VIN_LENGTH, lengthText, NOT_FULL_TEXT } from './vinLengths';
@@ -46,17 +41,11 @@ const PHOTO_QUALITY = 0.9;
 export type ManualEntryVinViewProps = {
   vinText: string;
   manualSearch: () => void;
-  /** The step form's move forward. */
-  next: () => Promise<void>;
-  state: LoadOutState | RTSState;
+  /** The step form's submission: the answer recorded, then the next step. */
+  submit: SubmitStep;
 };
 
-export function ManualEntryVinView({
-  vinText,
-  manualSearch,
-  next,
-  state,
-}: ManualEntryVinViewProps) {
+export function ManualEntryVinView({ vinText, manualSearch, submit }: ManualEntryVinViewProps) {
   const [vin, setVin] = useState(vinText);
   const [photo, setPhoto] = useState<VinPhoto | null>(null);
   const [waiting, setWaiting] = useState(false);
@@ -101,25 +90,27 @@ export function ManualEntryVinView({
       setWaiting(false);
       return;
     }
-    try {
-      const upload = await uploadMediaToS3(photo, photo.fileName);
-      const reply = await validateFullVin(vin, photo, upload);
-      const status = refusedStatus(reply);
-      if (status !== null) {
-        alertNotification(refusalText(status));
-        setWaiting(false);
-        return;
-      }
-      if (isStorable(reply)) await setVehicleInformation(reply);
-      await recordStepAnswer(state, manualEntryAnswer(vin, photo, upload));
-      void next();
-    } catch (error) {
-      recordNewRelicError(error);
-      reportErrorInstabug(error, 'validate() | ManualEntryVinView');
-      setPhoto(null);
-      setWaiting(false);
-      alertError(REGISTER_FAILURE_TEXT);
-    }
+    const moved = await submit({
+      send: async () => {
+        const upload = await uploadMediaToS3(photo, photo.fileName);
+        const reply = await validateFullVin(vin, photo, upload);
+        const status = refusedStatus(reply);
+        if (status !== null) {
+          alertNotification(refusalText(status));
+          return null;
+        }
+        if (isStorable(reply)) await setVehicleInformation(reply);
+        return manualEntryAnswer(vin, photo, upload);
+      },
+      failure: {
+        report: 'validate() | ManualEntryVinView',
+        alert: REGISTER_FAILURE_TEXT,
+        dropPhoto: () => setPhoto(null),
+        leave: false,
+        monitor: true,
+      },
+    });
+    if (!moved) setWaiting(false);
   };
 
   const onSubmitKey = () => {

@@ -18,7 +18,6 @@ import type { StepViewProps } from '../../itemScreen/stepViewTypes';
 import { useLoadOutReducer } from '../../listState';
 import type { BarcodeReadEvent } from '../../scanner/barcodeRead';
 import { Scanner } from '../../scanner/Scanner';
-import { setUpLoadOut } from '../../setUpLoadOut';
 import { ItemScreenStyle } from '../itemScreenStyle';
 import { StepScrollView } from '../StepScrollView';
 import { Description, Name, RequiredBadge } from '../stepWidgets';
@@ -26,6 +25,7 @@ import { HelpScannerInstructionsView } from './HelpScannerInstructionsView';
 import { ManualEntryVinView } from './ManualEntryVinView';
 import { ManualSearchButton } from './ManualSearchButton';
 import { SearchVinView } from './SearchVinView';
+import { setUpWithTheVan } from './vinSetUp';
 import { VinResultView } from './VinResultView';
 import {
   isStorable,
@@ -58,7 +58,7 @@ function routeVehicleMessage(props: StepViewProps): string | null {
 }
 
 export function ScannerEntryView(props: StepViewProps) {
-  const { item, state, next, navigationBack, navigation } = props;
+  const { item, state, position, submit, next, navigationBack, navigation } = props;
   const content = item.content ?? {};
   const [mode, setMode] = useState<VinMode>('intro');
   const [validating, setValidating] = useState(false);
@@ -118,9 +118,8 @@ export function ScannerEntryView(props: StepViewProps) {
   const executeNext = async () => {
     setPreparing(true);
     try {
-      if (answer) await recordStepAnswer(state, answer);
-      await setUpLoadOut(setPreparing, loadOutDispatch, navigation);
-      await next();
+      if (answer) await recordStepAnswer(state, position, answer);
+      if (await setUpWithTheVan(setPreparing, loadOutDispatch, navigation)) await next();
     } catch (error) {
       reportErrorInstabug(error, 'executeNext');
       setPreparing(false);
@@ -141,8 +140,7 @@ export function ScannerEntryView(props: StepViewProps) {
         <ManualEntryVinView
           vinText={typeof vinText === 'string' ? vinText : ''}
           manualSearch={switchTo('search')}
-          next={next}
-          state={state}
+          submit={submit}
         />
       );
     case 'help':
@@ -158,6 +156,7 @@ export function ScannerEntryView(props: StepViewProps) {
           scan={switchTo('scan')}
           next={showFound}
           state={state}
+          position={position}
           navigation={navigation}
           dispatch={loadOutDispatch}
         />

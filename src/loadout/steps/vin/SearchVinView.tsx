@@ -14,8 +14,7 @@ import { CustomText } from '@/ui/CustomText';
 import type { StepAnswer } from '../../checklistModel';
 import type { ChecklistNavigation } from '../../checklistNavigation';
 import type { LoadOutAction, LoadOutState, RTSState } from '../../listState';
-import { recordStepAnswer } from '../../itemScreen/stepRecording';
-import { setUpLoadOut } from '../../setUpLoadOut';
+import { recordStepAnswer, type StepPosition } from '../../itemScreen/stepRecording';
 import { StepScrollView } from '../StepScrollView';
 import { lengthText, partialLengthError } from './vinLengths';
 import {
@@ -25,6 +24,7 @@ import {
   refusedStatus,
   validatePartialVin,
 } from './vinRequests';
+import { setUpWithTheVan } from './vinSetUp';
 import { vinSheet } from './vinStyle';
 
 export const SEARCH_AGAIN_TEXT = 'Try again or Register new vehicle.';
@@ -38,6 +38,8 @@ export type SearchVinViewProps = {
   /** Shows the result view with NEXT, the answer becoming the step's. */
   next: (answer: StepAnswer) => void;
   state: LoadOutState | RTSState;
+  /** The VIN step's position: the found van is its answer. */
+  position: StepPosition;
   navigation: ChecklistNavigation;
   dispatch: Dispatch<LoadOutAction>;
 };
@@ -49,6 +51,7 @@ export function SearchVinView({
   scan,
   next,
   state,
+  position,
   navigation,
   dispatch,
 }: SearchVinViewProps) {
@@ -69,9 +72,8 @@ export function SearchVinView({
       if (isStorable(reply)) {
         await setVehicleInformation(reply);
         const answer = partialSearchAnswer(vinText);
-        await recordStepAnswer(state, answer);
-        await setUpLoadOut(setWaiting, dispatch, navigation);
-        next(answer);
+        await recordStepAnswer(state, position, answer);
+        if (await setUpWithTheVan(setWaiting, dispatch, navigation)) next(answer);
         return;
       }
       const status = refusedStatus(reply);

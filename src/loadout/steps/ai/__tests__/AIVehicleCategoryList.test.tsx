@@ -195,22 +195,53 @@ test('each photo is confirmed and uploaded; the set goes once every category has
   expect(template[0]!.items[0]).toMatchObject({ completed: true, answer });
 });
 
-test('a setting of null sends no submitToAi, and a refused submission keeps the photos', async () => {
-  answerStepPosts();
-  backend.on('POST', SUBMIT, { body: { success: false } });
-  await openAiStep([plate], { submitToAi: null });
-  await photograph('License plate', uploaded('plate'));
-  await fireEvent.press(screen.getByText('Submit'));
-  await fireEvent.press(screen.getByText('CONFIRM'));
+const NOT_SENT = 'The photos could not be sent. They are kept here: please submit them again.';
 
-  await waitFor(() => expect(backend.requestsTo(SUBMIT)).toHaveLength(1));
-  expect(backend.requestsTo(SUBMIT)[0]!.json).not.toHaveProperty('submitToAi');
-  expect(await screen.findByText('View')).toBeOnTheScreen();
-  expect(screen.getByText('Submit')).toBeOnTheScreen();
-  // The refusal disarmed the guard: Cancel leaves without asking.
-  await fireEvent.press(screen.getByText('Cancel'));
-  await leftTheStep();
-  expect(alerts).toHaveLength(0);
+test.each([
+  ['a refusal', { body: { success: false } }, [`${NOT_SENT} (Please report to Instabug)`], false],
+  ['a 500', { status: 500, body: {} }, [`${NOT_SENT} (Please report to Instabug)`], false],
+  ['no reply', { networkError: true } as const, [], true],
+])(
+  'after %s the failure is told, the photos and the leave guard stay',
+  async (_, reply, messages, notSent) => {
+    answerStepPosts();
+    backend.on('POST', SUBMIT, reply);
+    const template = await openAiStep([plate], { submitToAi: null });
+    await photograph('License plate', uploaded('plate'));
+    await fireEvent.press(screen.getByText('Submit'));
+    await fireEvent.press(screen.getByText('CONFIRM'));
+
+    await waitFor(() => expect(backend.requestsTo(SUBMIT)).toHaveLength(1));
+    expect(backend.requestsTo(SUBMIT)[0]!.json).not.toHaveProperty('submitToAi');
+    expect(await screen.findByText('View')).toBeOnTheScreen();
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+    expect(alerts.map((alert) => alert.message)).toEqual(messages);
+    expect(screen.queryByText(/^Not sent: there is no connection/) !== null).toBe(notSent);
+    expect(template[0]!.items[0]!.completed).toBe(false);
+
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(alerts.at(-1)?.title).toBe('Discard changes?');
+    await act(() => tapButton(alerts.at(-1)!, "Don't leave"));
+    expect(screen.getByText('View')).toBeOnTheScreen();
+  },
+);
+
+test('a failed photo upload is told and the category can be photographed again', async () => {
+  await openAiStep([plate]);
+  backend.once('POST', StepWire.gateway, { status: 500, body: {} });
+  await fireEvent.press(screen.getByRole('button', { name: 'Take the photo: License plate' }));
+  if (screen.queryByText('Capture Now')) await fireEvent.press(screen.getByText('Capture Now'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Take picture' }));
+  await fireEvent.press(await screen.findByText('Confirm'));
+
+  await waitFor(() =>
+    expect(alerts.map((alert) => alert.message)).toEqual([
+      'The photo could not be uploaded. Please take it again. (Please report to Instabug)',
+    ]),
+  );
+  expect(screen.queryByText('View')).toBeNull();
+  await photograph('License plate', uploaded('plate'));
+  expect(screen.getByText('View')).toBeOnTheScreen();
 });
 
 test('a side photo waits for the phone to turn to landscape, and the panel returns when it turns back', async () => {

@@ -159,6 +159,34 @@ describe('scanning', () => {
     },
   );
 
+  test.each([
+    [
+      'fails',
+      { status: 500, body: {} },
+      ['Error in set up for Load Out process. (Please report to Instabug)'],
+    ],
+    [
+      'is refused',
+      { body: { success: false, type: 'LOCKED', message: 'Route locked.' } },
+      ['Route locked.'],
+    ],
+  ])(
+    'a set-up that %s after NEXT leaves the form for the one drawer and moves no further',
+    async (_, setUpReply, messages) => {
+      backend.on('POST', SCAN, { body: { success: true, vehicle: KNOWN_VAN } });
+      backend.on('POST', StepWire.form, { body: { success: true } });
+      backend.on('POST', SET_UP, setUpReply);
+      await openVinStep();
+      await scan('1FTBW3XM5HKA67890');
+      await fireEvent.press(await screen.findByText('NEXT'));
+
+      expect(await openedRoute('DrawerApp')).toContain('"screen":"Scorecard"');
+      expect(alerts.map((alert) => alert.message)).toEqual(messages);
+      expect(screen.queryByText('Next step', { includeHiddenElements: true })).toBeNull();
+      expect(SyncStorage.get('currentItemIndex')).toBe(0);
+    },
+  );
+
   test('a failed check reports, shows the error and returns to the checklist', async () => {
     backend.on('POST', SCAN, { status: 500, body: {} });
     await openVinStep();
