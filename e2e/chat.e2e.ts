@@ -41,16 +41,6 @@ test('the mentions tab lists the message that mentions the driver', async () => 
   expect(unexpectedProblems(flow)).toEqual([]);
 });
 
-test('the assistant tab shows the header "Bot" alone while no conversation is found', async () => {
-  await page.getByTestId('tab-assistant').click();
-  await page.getByText('Bot', { exact: true }).waitFor();
-  expect(await page.getByText('Your Work Assistant', { exact: true }).count()).toBe(0);
-  await screenshot(page, '23b-assistant-tab.png');
-  await page.getByTestId('tab-chat').click();
-  await page.getByText('Direct Messages', { exact: true }).waitFor();
-  expect(unexpectedProblems(flow)).toEqual([]);
-});
-
 test('the driver’s chat home offers "New Chat", which finds a colleague, and no group creation', async () => {
   // The driver's chat role creates no groups.
   expect(await page.getByRole('button', { name: 'Create group' }).count()).toBe(0);

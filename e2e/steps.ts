@@ -34,11 +34,14 @@ export async function closeDaySlider(page: Page): Promise<void> {
   await page.getByTestId('day-slider').waitFor({ state: 'detached' });
 }
 
-/** Signs the sample driver in on a phone the company does not know yet, registering it. */
-export async function signIn(page: Page): Promise<void> {
+/** Signs a sample user (the driver unless told) in on a phone the company does not know yet. */
+export async function signIn(
+  page: Page,
+  account: { email: string; password: string } = signInScenario,
+): Promise<void> {
   await page.goto('/');
   await page.getByText('Forgot my password').waitFor();
-  await typeCredentials(page, signInScenario.password);
+  await typeCredentials(page, account.password, account.email);
   await page.getByRole('button', { name: 'Login' }).click();
   for (const notice of NEW_PHONE_NOTICES) {
     const dialog = page.getByRole('alert', { name: 'Notification' });

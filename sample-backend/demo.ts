@@ -41,7 +41,7 @@ async function main(): Promise<void> {
   }
   const { email, password } = managerSignInScenario;
   log(
-    `  ${email.padEnd(emailWidth)}  ${password.padEnd(passwordWidth)}  the station manager's chat`,
+    `  ${email.padEnd(emailWidth)}  ${password.padEnd(passwordWidth)}  the station manager: reviews in the assistant, group rights, impersonation and export`,
   );
   log(
     `The Load Out's van is ${loadOutScenario.van.name}, VIN ${loadOutScenario.van.vin} (type it where the browser offers "Read code").`,

@@ -50,10 +50,10 @@ export const managerSignInScenario = {
 
 export function managerLoginReply(): Record<string, unknown> {
   return loginReply({
+    token: sessionToken(managerSignInScenario.email),
     userId: manager.id,
     driverId: null,
     email: managerSignInScenario.email,
-    token: sessionToken(managerSignInScenario.email),
     friendlyName: manager.friendlyName,
     position: 'Station Manager',
     chatIdentifier: 'chat-mia',

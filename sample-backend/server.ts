@@ -9,6 +9,7 @@ import { CHAT_SERVICE_PATH, createSampleChat } from './chat';
 import type { ChatService } from './chat/service';
 import { pages } from './pages';
 import { refusals } from './refusals';
+import { connectAssistantChat } from './replies/assistantConversations';
 import { ensureWebExport } from './webExport';
 
 export interface SampleAppOptions {
@@ -99,6 +100,7 @@ export async function startSampleApp({
   await ensureWebExport({ baseUrl: appUrl ?? url, outDir, log, showProgress });
   const backend = createSampleBackend(log);
   const chat = createSampleChat(appUrl ?? url);
+  connectAssistantChat(backend.run, chat.service);
   const server = await listen(sampleServer(backend, outDir, log, chat), port);
   server.on('upgrade', (request, socket, head) => {
     if (!chat.upgrade(request, socket, head)) socket.destroy();
