@@ -1,75 +1,117 @@
-// The browser test of the chat home, as far as it opens without a chat service.
-import type { Page } from 'playwright-core';
+// The browser test of the chat, on the sample backend's chat service: the chat home with the
+// sample conversations, the mentions, the direct conversation with the manager and its thread,
+// and the manager, signed in beside the driver, seeing the driver's message arrive.
+import type { BrowserContext, Page } from 'playwright-core';
 
+import { managerSignInScenario } from '../sample-backend/scenario';
+import { APP_ORIGIN } from './appServer';
 import { screenshot, startFlow, unexpectedProblems } from './harness';
-import { openDrawerRoute } from './steps';
+import { closeDaySlider, openDrawerRoute, typeCredentials } from './steps';
 
 const flow = startFlow({ signedIn: true });
 let page: Page;
+let managerContext: BrowserContext | undefined;
 beforeAll(() => ({ page } = flow));
+afterAll(async () => {
+  await managerContext?.close();
+});
 
-test('the drawer’s "Chat" shows the chat home, waiting for the chat service', async () => {
+const MENTION = '@Ann Driver please check the charger at bay 3 when you return.';
+
+test('the drawer’s "Chat" shows the sample conversations in their sections', async () => {
   await openDrawerRoute(page, 'Chat');
   await page.getByText('Direct Messages', { exact: true }).waitFor();
-  await page.getByText('Groups', { exact: true }).waitFor();
-  await page.getByText('Chat', { exact: true }).first().waitFor();
-  await page.getByPlaceholder('Search').waitFor();
-  // No chat service answers here: the connection is never up.
-  await page.getByText('Searching for Network', { exact: true }).waitFor();
-  expect(await page.getByText('Pinned', { exact: true }).count()).toBe(0);
-  await page.waitForTimeout(1000);
+  await page.getByText('Pinned', { exact: true }).waitFor();
+  for (const name of ['Morning Wave', 'DTW4 Station', 'Yard Chatter', 'Mia Manager']) {
+    await page.getByText(name, { exact: true }).first().waitFor();
+  }
+  // The archived group stays out of the groups.
+  expect(await page.getByText('Holiday Party 2023', { exact: true }).count()).toBe(0);
+  await page.waitForTimeout(500);
   await screenshot(page, '23-chat-home.png');
   expect(unexpectedProblems(flow)).toEqual([]);
 });
 
-test('the mentions tab shows that none exist yet, with no chat service to search', async () => {
+test('the mentions tab lists the message that mentions the driver', async () => {
   await page.getByTestId('tab-mentions').click();
-  await page.getByText('No mentions exist yet...', { exact: true }).waitFor();
-  await page.getByText('Mentions', { exact: true }).first().waitFor();
+  await page.getByText(MENTION, { exact: true }).waitFor();
   await screenshot(page, '23a-mentions-tab.png');
   await page.getByTestId('tab-chat').click();
   await page.getByText('Direct Messages', { exact: true }).waitFor();
   expect(unexpectedProblems(flow)).toEqual([]);
 });
 
-test('the assistant tab shows the header "Bot" alone while no conversation is found', async () => {
-  await page.getByTestId('tab-assistant').click();
-  await page.getByText('Bot', { exact: true }).waitFor();
-  expect(await page.getByText('Your Work Assistant', { exact: true }).count()).toBe(0);
-  await screenshot(page, '23b-assistant-tab.png');
-  await page.getByTestId('tab-chat').click();
-  await page.getByText('Direct Messages', { exact: true }).waitFor();
-  expect(unexpectedProblems(flow)).toEqual([]);
-});
-
-test('the chat home opens "Create Group", whose station tag selects, and "New Chat", which finds a colleague', async () => {
-  await page.getByRole('button', { name: 'Create group' }).click();
-  await page.getByText('Create Group', { exact: true }).waitFor();
-  await page.getByText('Default members: (1)', { exact: true }).waitFor();
-  await page.getByText('Mia Manager', { exact: true }).waitFor();
-  await page
-    .getByPlaceholder('Find by name, email, skill, role, station and schedule:')
-    .fill('DTW');
-  await page.getByText('Station: DTW4', { exact: true }).click();
-  await page.getByText('Selected members: (1)', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
-  await screenshot(page, '24-create-group.png');
-  await page.getByText('Undo selection', { exact: true }).click();
-  await page.getByText('Undo selection', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-
+test('the driver’s chat home offers "New Chat", which finds a colleague, and no group creation', async () => {
+  // The driver's chat role creates no groups.
+  expect(await page.getByRole('button', { name: 'Create group' }).count()).toBe(0);
   await page.getByRole('button', { name: 'New direct message' }).click();
   await page.getByText('New Chat', { exact: true }).waitFor();
   await page.getByPlaceholder('Type a name').fill('mia');
-  await page.getByText('Mia Manager', { exact: true }).waitFor();
+  // The chat home behind lists the manager too.
+  await page.getByText('Mia Manager', { exact: true }).filter({ visible: true }).first().waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, '25-new-chat.png');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByText('Direct Messages', { exact: true }).waitFor();
-  // The typed fields scrolled the page; the later tests click at measured places.
   await page.evaluate(() => {
     (document.activeElement as HTMLElement | null)?.blur();
     window.scrollTo(0, 0);
   });
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+test('the direct conversation with the manager shows its pictures, file, GIF, pin and thread', async () => {
+  await page.getByTestId('channel-preview-content-ann-mia').click();
+  await page.getByText('Morning Ann! Van 14 is yours today.', { exact: true }).waitFor();
+  await page.getByText('route-sheet.pdf', { exact: true }).waitFor();
+  await page.getByTestId('giphy-attachment').waitFor();
+  await page.getByTestId('gallery-container').waitFor();
+  await page.getByText('Pinned by Mia Manager', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, '26-direct-conversation.png');
+
+  await page.getByTestId('message-replies').click();
+  await page.getByText('Thanks, I added them to your route.', { exact: true }).waitFor();
+  await screenshot(page, '27-thread.png');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByText('Morning Ann! Van 14 is yours today.', { exact: true }).waitFor();
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+async function managerOnDirectConversation(): Promise<Page> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the driver’s page has no browser');
+  managerContext = await browser.newContext({
+    baseURL: APP_ORIGIN,
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'America/Detroit',
+  });
+  const manager = await managerContext.newPage();
+  await manager.goto('/');
+  await manager.getByText('Forgot my password').waitFor();
+  await typeCredentials(manager, managerSignInScenario.password, managerSignInScenario.email);
+  await manager.getByRole('button', { name: 'Login' }).click();
+  // The browser is the phone the driver registered: the company knows it already.
+  await manager.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  await closeDaySlider(manager);
+  await openDrawerRoute(manager, 'Chat');
+  await manager.getByTestId('channel-preview-content-ann-mia').click();
+  await manager.getByText('Morning Ann! Van 14 is yours today.', { exact: true }).waitFor();
+  return manager;
+}
+
+test('a message the driver sends reaches the manager’s open conversation without a reload', async () => {
+  const manager = await managerOnDirectConversation();
+  const text = 'Back at the station in ten minutes.';
+  await page.getByPlaceholder('Send a message').fill(text);
+  await page.getByTestId('send-button').click();
+  // The chat home behind the conversation shows the text in its preview too.
+  await page.getByTestId('message-flat-list').getByText(text, { exact: true }).waitFor();
+  await manager
+    .getByTestId('message-flat-list')
+    .getByText(text, { exact: true })
+    .waitFor({ timeout: 15000 });
+  await screenshot(manager, '28-manager-receives.png');
+  await screenshot(page, '28a-driver-sent.png');
   expect(unexpectedProblems(flow)).toEqual([]);
 });

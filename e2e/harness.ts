@@ -77,3 +77,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
     throw new Error(describeOverflows(name.replace(/\.png$/, ''), overflows, width));
   }
 }
+
+/** Prints a time the flow measured; times on a shared machine vary, so none is asserted. */
+export function printTiming(label: string, milliseconds: number): void {
+  process.stdout.write(`timing: ${label}: ${Math.round(milliseconds)} ms\n`);
+}

@@ -41,6 +41,16 @@ export function overflowsOf(page: Page): Promise<Overflow[]> {
       }
       return false;
     };
+    // Text cut off (an ellipsis) by a box that itself stays on the screen does not run past it.
+    const clippedOnScreen = (element: Element): boolean => {
+      for (let up: Element | null = element; up && up !== document.body; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if (overflowX !== 'hidden' && overflowX !== 'clip') continue;
+        const box = up.getBoundingClientRect();
+        return box.left >= -slack && box.right <= width + slack;
+      }
+      return false;
+    };
     const shown = (element: Element): boolean =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const note = (kind: Overflow['kind'], text: string, box: DOMRect, element: Element): void => {
@@ -49,6 +59,7 @@ export function overflowsOf(page: Page): Promise<Overflow[]> {
       if (box.right <= 0 || box.left >= width) return;
       if (box.left >= -slack && box.right <= width + slack) return;
       if (!shown(element) || scrollsSideways(element)) return;
+      if (kind === 'text' && clippedOnScreen(element)) return;
       found.push({
         kind,
         text: text.replace(/\s+/g, ' ').trim().slice(0, 80),

@@ -236,6 +236,13 @@ test('the driver walks the Load Out to its end, opens the pick list, then walks 
     if (index === 0) {
       await page.waitForTimeout(500);
       await screenshot(page, '25i-ai-photo-intro.png');
+    } else {
+      // With a photo taken, the browser's Back on the zoom closes the zoom, not the step.
+      await page.getByLabel('Zoom the sample picture').click();
+      await page.waitForTimeout(500);
+      await page.goBack();
+      await page.waitForTimeout(500);
+      expect(await page.getByText('Discard changes?').count()).toBe(0);
     }
     await page.getByText('Capture Now', { exact: true }).click();
     await page.getByText('Use sample picture', { exact: true }).click();

@@ -2,13 +2,13 @@
 import type { Page } from 'playwright-core';
 
 import { signInScenario } from '../sample-backend/scenario';
-import { screenshot, startFlow, unexpectedProblems } from './harness';
+import { printTiming, screenshot, startFlow, unexpectedProblems } from './harness';
 import {
   closeDaySlider,
   NEW_PHONE_NOTICES,
-  SAMPLE_PHONE_NUMBER,
   SCORECARD_WEEK,
   typeCredentials,
+  typePhoneNumber,
 } from './steps';
 
 const flow = startFlow({ signedIn: false });
@@ -18,8 +18,10 @@ beforeAll(() => ({ page } = flow));
 const PHONE_FOOTER = '#: (313)-555-0147 - ID: 31';
 
 test('the app opens on the Login screen without errors', async () => {
+  const started = Date.now();
   await page.goto('/');
   await page.getByText('Forgot my password').waitFor();
+  printTiming('cold load to the sign-in form', Date.now() - started);
   await screenshot(page, '01-login.png');
   expect(await page.getByText('Email', { exact: true }).count()).toBe(1);
   expect(flow.problems).toEqual([]);
@@ -51,7 +53,8 @@ test('a phone the company does not know is registered under its number', async (
     );
     await dialog.getByRole('button', { name: 'OK' }).click();
   }
-  await page.getByTestId('phone-number-input').fill(SAMPLE_PHONE_NUMBER);
+  await typePhoneNumber(page);
+  expect(await page.getByTestId('phone-number-input').inputValue()).toBe('313-555-0147');
   await page.getByText('Verify', { exact: true }).click();
   await page.getByText('Add as Corporate Device', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).waitFor();
@@ -84,7 +87,11 @@ test('after sign-in the app passes Initial and shows the drawer’s first route'
   await page.getByText('Start Load Out', { exact: true }).waitFor();
   await page.waitForTimeout(1000);
   await screenshot(page, '04-drawer-scorecard-day-slider.png');
-  await closeDaySlider(page);
+  // The browser's Back closes the day's sheet, as the phone's back button does; the app stays.
+  await page.goBack();
+  await page.getByTestId('day-slider').waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/scorecard');
+  await page.getByText(SCORECARD_WEEK).waitFor();
   await screenshot(page, '04-drawer-scorecard.png');
   expect(await page.getByTestId('route-Initial').count()).toBe(0);
 });
@@ -112,6 +119,21 @@ test('the drawer’s confirmed sign-out returns to Login', async () => {
   await page.getByText('Forgot my password').waitFor();
   await screenshot(page, '08-signed-out.png');
   expect(await page.getByTestId('route-Scorecard').count()).toBe(0);
+  // Back walks into the ended session's addresses; the address stays on the sign-in.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/login');
+  await page.getByText('Forgot my password').waitFor();
   // The refused password's 401 is the only failed load so far.
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+test('signing in again on the registered phone goes straight to the scorecard', async () => {
+  await typeCredentials(page, signInScenario.password);
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('route-Scorecard').waitFor({ timeout: 60000 });
+  printTiming('sign-in to the scorecard', Date.now() - started);
+  await closeDaySlider(page);
   expect(unexpectedProblems(flow)).toEqual([]);
 });

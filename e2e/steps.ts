@@ -10,10 +10,20 @@ export const NEW_PHONE_NOTICES = [
   'This device is not currently in our records for your company.',
   'You need to register your phone number, please.',
 ];
-export const SAMPLE_PHONE_NUMBER = '3135550147';
+const SAMPLE_PHONE_NUMBER = '3135550147';
 
-export async function typeCredentials(page: Page, password: string): Promise<void> {
-  await page.getByTestId('email-field').fill(signInScenario.email);
+/** Taps the registration's number field and types the number into it, as a person does. */
+export async function typePhoneNumber(page: Page): Promise<void> {
+  await page.getByTestId('phone-number-input').click();
+  await page.keyboard.type(SAMPLE_PHONE_NUMBER);
+}
+
+export async function typeCredentials(
+  page: Page,
+  password: string,
+  email = signInScenario.email,
+): Promise<void> {
+  await page.getByTestId('email-field').fill(email);
   await page.getByTestId('password-field').fill(password);
 }
 
@@ -24,18 +34,21 @@ export async function closeDaySlider(page: Page): Promise<void> {
   await page.getByTestId('day-slider').waitFor({ state: 'detached' });
 }
 
-/** Signs the sample driver in on a phone the company does not know yet, registering it. */
-export async function signIn(page: Page): Promise<void> {
+/** Signs a sample user (the driver unless told) in on a phone the company does not know yet. */
+export async function signIn(
+  page: Page,
+  account: { email: string; password: string } = signInScenario,
+): Promise<void> {
   await page.goto('/');
   await page.getByText('Forgot my password').waitFor();
-  await typeCredentials(page, signInScenario.password);
+  await typeCredentials(page, account.password, account.email);
   await page.getByRole('button', { name: 'Login' }).click();
   for (const notice of NEW_PHONE_NOTICES) {
     const dialog = page.getByRole('alert', { name: 'Notification' });
     await dialog.getByText(notice, { exact: true }).waitFor({ timeout: 60000 });
     await dialog.getByRole('button', { name: 'OK' }).click();
   }
-  await page.getByTestId('phone-number-input').fill(SAMPLE_PHONE_NUMBER);
+  await typePhoneNumber(page);
   await page.getByText('Verify', { exact: true }).click();
   await page.getByText('Add as Corporate Device', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();

@@ -2,6 +2,7 @@
 import path from 'node:path';
 
 import { sampleAccounts } from './accounts';
+import { managerSignInScenario } from './scenario';
 import { loadOutScenario } from './replies/loadOut';
 import { startSampleApp, type SampleApp } from './server';
 
@@ -38,6 +39,10 @@ async function main(): Promise<void> {
   for (const { email, password, shows } of sampleAccounts) {
     log(`  ${email.padEnd(emailWidth)}  ${password.padEnd(passwordWidth)}  ${shows}`);
   }
+  const { email, password } = managerSignInScenario;
+  log(
+    `  ${email.padEnd(emailWidth)}  ${password.padEnd(passwordWidth)}  the station manager: reviews in the assistant, group rights, impersonation and export`,
+  );
   log(
     `The Load Out's van is ${loadOutScenario.van.name}, VIN ${loadOutScenario.van.vin} (type it where the browser offers "Read code").`,
   );

@@ -1,6 +1,8 @@
 // The sample company's data as it stands when a run starts: Lakeside Express, its Detroit
-// station, the station manager Mia and the driver Ann, who signs in with the e-mail and password
+// station, the station manager Mia and the driver Ann, who sign in with the e-mails and passwords
 // below.
+import { signChatToken } from './chat/tokens';
+
 function jwt(payload: object): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.${'s'.repeat(43)}`;
@@ -28,7 +30,8 @@ export const signInScenario = {
   password: 'Van-Route-42!',
   refusal: 'Invalid credentials.',
   token: sessionToken('ann.driver@example.com'),
-  streamToken: 'stream-chat-token',
+  /** The chat service's token for the driver's chat user. */
+  streamToken: signChatToken('stream-ann'),
   words: ['darn', 'heck'],
   device: {
     id: 31,
@@ -38,6 +41,26 @@ export const signInScenario = {
     isPending: false,
   },
 };
+
+/** The station manager's sign-in: group rights, impersonation and the chat export in chat. */
+export const managerSignInScenario = {
+  email: 'mia.manager@example.com',
+  password: 'Station-Lead-90!',
+};
+
+export function managerLoginReply(): Record<string, unknown> {
+  return loginReply({
+    token: sessionToken(managerSignInScenario.email),
+    userId: manager.id,
+    driverId: null,
+    email: managerSignInScenario.email,
+    friendlyName: manager.friendlyName,
+    position: 'Station Manager',
+    chatIdentifier: 'chat-mia',
+    streamChatIdentifier: manager.chatIdentifier,
+    role: 'ROLE_STATION_MANAGER',
+  });
+}
 
 export function loginReply(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {

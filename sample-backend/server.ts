@@ -5,8 +5,11 @@ import express from 'express';
 import type { Server } from 'node:http';
 
 import { createSampleBackend, type SampleBackend } from './backend';
+import { CHAT_SERVICE_PATH, createSampleChat } from './chat';
+import type { ChatService } from './chat/service';
 import { pages } from './pages';
 import { refusals } from './refusals';
+import { connectAssistantChat } from './replies/assistantConversations';
 import { ensureWebExport } from './webExport';
 
 export interface SampleAppOptions {
@@ -22,6 +25,8 @@ export interface SampleAppOptions {
 export interface SampleApp {
   url: string;
   backend: SampleBackend;
+  /** The chat service the app's chat client talks to. */
+  chat: ChatService;
   close: () => Promise<void>;
 }
 
@@ -70,11 +75,13 @@ export function sampleServer(
   backend: SampleBackend,
   outDir: string,
   log: (line: string) => void,
+  chat?: { router: express.Router },
 ): express.Express {
   const app = express();
   app.use(express.json({ limit: BODY_LIMIT }));
   // Stand-ins of other services, each under a path prefix of its own, mount here: ahead of the
   // backend, which answers every other request but a page load, and of the page fallback.
+  if (chat) app.use(CHAT_SERVICE_PATH, chat.router);
   app.use(backendRequests(backend));
   app.use(pages(outDir));
   app.use(refusals(log));
@@ -92,12 +99,19 @@ export async function startSampleApp({
   const url = `http://${HOST}:${port}`;
   await ensureWebExport({ baseUrl: appUrl ?? url, outDir, log, showProgress });
   const backend = createSampleBackend(log);
-  const server = await listen(sampleServer(backend, outDir, log), port);
+  const chat = createSampleChat(appUrl ?? url);
+  connectAssistantChat(backend.run, chat.service);
+  const server = await listen(sampleServer(backend, outDir, log, chat), port);
+  server.on('upgrade', (request, socket, head) => {
+    if (!chat.upgrade(request, socket, head)) socket.destroy();
+  });
   return {
     url,
     backend,
+    chat: chat.service,
     close: () =>
       new Promise((resolve) => {
+        chat.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

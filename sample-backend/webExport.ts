@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { CHAT_SERVICE_PATH, SAMPLE_CHAT_KEY } from './chat/transport';
 import { MEDIA_GATEWAY_PATH } from './replies/media';
 
 const root = path.resolve(__dirname, '..');
@@ -44,6 +45,8 @@ function buildEnv(baseUrl: string): Record<string, string> {
   return {
     EXPO_PUBLIC_API_BASE_URL: baseUrl,
     EXPO_PUBLIC_MEDIA_GATEWAY_URL: `${baseUrl}${MEDIA_GATEWAY_PATH}`,
+    EXPO_PUBLIC_STREAM_CHAT_KEY: SAMPLE_CHAT_KEY,
+    EXPO_PUBLIC_STREAM_CHAT_BASE_URL: `${baseUrl}${CHAT_SERVICE_PATH}`,
   };
 }
 
@@ -74,9 +77,6 @@ function runExport({ baseUrl, outDir, showProgress }: WebExportOptions): Promise
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
-      // Tree-shaken, as `npm run bundle` exports the web build that ships.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
       ...buildEnv(baseUrl),
     },
   });

@@ -1,8 +1,7 @@
 // Exports the Android and web bundles as they ship into a temporary folder and prints the size of
-// each file with totals (and, for the web, gzip sizes). The web build comes in several files: the
-// page's own script tags load those the app starts with (all the Login screen needs), the others
-// are fetched on demand (the chat kit's views, after sign-in). It fails when a file loaded at start
-// holds the chat kit, and when the phone's bundle names a reanimated animation that it leaves out.
+// each file, raw and gzip, with totals. The web build comes in several files: the page's own
+// script tags load those the app starts with (all the Login screen needs), the others are fetched
+// on demand (the chat kit's views). It fails when a file loaded at start holds the chat kit.
 // Metro's cache is cleared for every platform, so nothing of an earlier build (such as the browser
 // test's backend address) is baked in.
 const { Buffer } = require('node:buffer');
@@ -11,7 +10,6 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { modulesNamingLeftOut } = require('./reanimatedOnPhone');
 
 const outRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'orvik-bundle-'));
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -19,16 +17,11 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 // A release build runs hermesc with "-O -output-source-map", which keeps the debug information
 // out of the bytecode; `--source-maps` gives the export the same flags. The web build's maps tell
 // which modules each file holds. Maps are not counted, nor the line that names a web file's map,
-// which the shipped web build does not have. The web build is tree-shaken, as the browser test
-// exports it; Android is not, until a device has proven the shaken bundle.
+// which the shipped web build does not have. Both are tree-shaken, as the project's .env asks for
+// every export.
 const platforms = [
-  { platform: 'android', env: {}, bundle: /\.hbc$/, web: false },
-  {
-    platform: 'web',
-    env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
-    bundle: /\.js$/,
-    web: true,
-  },
+  { platform: 'android', bundle: /\.hbc$/, web: false },
+  { platform: 'web', bundle: /\.js$/, web: true },
 ];
 
 const CHAT_KIT = /[\\/]node_modules[\\/](stream-chat-expo|stream-chat-react-native-core)[\\/]/;
@@ -45,7 +38,7 @@ function megabytes(bytes) {
   return `${(bytes / 1e6).toFixed(2)} MB`;
 }
 
-function exportPlatform({ platform, env: platformEnv }) {
+function exportPlatform({ platform }) {
   const outDir = path.join(outRoot, platform);
   execFileSync(
     process.execPath,
@@ -59,7 +52,7 @@ function exportPlatform({ platform, env: platformEnv }) {
       '--output-dir',
       outDir,
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, ...platformEnv } },
+    { stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   return outDir;
 }
@@ -78,7 +71,7 @@ function measure(file, web) {
   return {
     name: path.basename(file),
     size: bytes.length,
-    gzip: web ? zlib.gzipSync(bytes).length : null,
+    gzip: zlib.gzipSync(bytes).length,
   };
 }
 
@@ -93,17 +86,13 @@ function holdsChatKit(file) {
 }
 
 function sizes({ size, gzip }) {
-  const packed = gzip === null ? '' : `, ${megabytes(gzip)} gzip`;
-  return `${megabytes(size)} (${size} bytes)${packed}`;
+  return `${megabytes(size)} (${size} bytes), ${megabytes(gzip)} gzip (${gzip} bytes)`;
 }
 
 function sum(measured) {
   return measured.reduce(
-    (total, { size, gzip }) => ({
-      size: total.size + size,
-      gzip: gzip === null ? null : (total.gzip ?? 0) + gzip,
-    }),
-    { size: 0, gzip: null },
+    (total, { size, gzip }) => ({ size: total.size + size, gzip: total.gzip + gzip }),
+    { size: 0, gzip: 0 },
   );
 }
 
@@ -136,14 +125,6 @@ try {
         bundles.filter((file) => !atStart(file)).map((file) => measure(file, web)),
       ],
     ]);
-    const namings = web ? [] : bundles.flatMap((file) => modulesNamingLeftOut(mapSources(file)));
-    for (const { file, names } of namings) {
-      failed = true;
-      console.error(
-        `${path.relative(process.cwd(), file)} names ${names.join(', ')}, which the phone's ` +
-          'bundle leaves out of reanimated: keep the family in scripts/reanimatedOnPhone.js.',
-      );
-    }
     for (const file of web ? startFiles.filter(holdsChatKit) : []) {
       failed = true;
       console.error(

@@ -30,7 +30,9 @@ export interface RecordedRequest {
 }
 
 export type ScriptedReply =
-  { status?: number; body?: unknown; delayMs?: number } | { networkError: true } | { never: true };
+  | { status?: number; body?: unknown; delayMs?: number }
+  | { networkError: true; delayMs?: number }
+  | { never: true };
 
 type ReplyScript = ScriptedReply | ((request: RecordedRequest) => ScriptedReply);
 
@@ -166,7 +168,10 @@ const server = setupServer(
       return HttpResponse.json({ message: 'unscripted request' }, { status: 599 });
     }
     const reply = typeof route.reply === 'function' ? route.reply(entry) : route.reply;
-    if ('networkError' in reply) return HttpResponse.error();
+    if ('networkError' in reply) {
+      if (reply.delayMs) await delay(reply.delayMs);
+      return HttpResponse.error();
+    }
     if ('never' in reply) {
       await delay('infinite');
       return HttpResponse.error();

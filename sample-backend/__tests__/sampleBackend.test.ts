@@ -12,8 +12,15 @@ import { getDeviceUID } from '@/services/device/facts';
 import { engine } from '@/services/http/client';
 import { updatePassword } from '@/services/session/session';
 import { createSampleBackend } from '@sample-backend/backend';
+import { chatTokenUser } from '@sample-backend/chat/tokens';
 import { loadOutScenario } from '@sample-backend/replies/loadOut';
-import { loginReply, profileScenario, signInScenario } from '@sample-backend/scenario';
+import { weeklyScores } from '@sample-backend/replies/scorecardWeeks';
+import {
+  loginReply,
+  managerSignInScenario,
+  profileScenario,
+  signInScenario,
+} from '@sample-backend/scenario';
 import { startStorage } from '@test/fakes/storage';
 import { useStandingReplies } from '@test/standingBackend';
 
@@ -162,4 +169,46 @@ test('the checklist posted after an answer and at the end is what the next set-u
   // A new run (the next test's) starts with nothing posted.
   const fresh = createSampleBackend().answer({ method: 'POST', path: '/api/set_up/rts', body: {} });
   expect(fresh.body).toMatchObject({ returnToStation: { processCompleted: false, form: [] } });
+});
+
+test('each week’s completion-rate pill tells the change from the week before', () => {
+  const rate = (sunday: string) => {
+    const scores = weeklyScores(sunday).scores as Record<string, unknown>[];
+    return scores.find((score) => score.metricKey === 'AMAZON_DCR')!;
+  };
+  const sundays = ['2024-06-02', '2024-06-09', '2024-06-16', '2024-06-23'];
+  const weeks = sundays.map(rate);
+  const pills = weeks.slice(1).map((week, at) => {
+    const before = parseFloat(String(weeks[at]!.metricValue));
+    const now = parseFloat(String(week.metricValue));
+    return [now - before, week.metricChange, week.metricIcon, week.metricTrend];
+  });
+  for (const [change, text, icon, trend] of pills) {
+    expect(parseFloat(String(text))).toBeCloseTo(change as number, 5);
+    expect([icon, trend]).toEqual((change as number) >= 0 ? ['TrendUp', '+'] : ['TrendDown', '-']);
+  }
+  // The weeks climb by 0.4 and fall back from 99.3 to 98.5.
+  expect(pills.map(([, text]) => text)).toEqual(expect.arrayContaining(['-0.8%', '+0.4%']));
+});
+
+test('the manager signs in as the manager, and each chat token names the chat user asked for', async () => {
+  const signIn = await engine().post<Record<string, unknown>>(LOGIN_CHECK_PATH, {
+    username: managerSignInScenario.email,
+    password: managerSignInScenario.password,
+  });
+  expect(signIn.data).toMatchObject({
+    userId: 90,
+    streamChatIdentifier: 'manager-90',
+    role: 'ROLE_STATION_MANAGER',
+  });
+  const tokenFor = async (streamChatIdentifier: string) =>
+    (
+      await engine().post<{ streamToken: string }>('/api/stream/create_stream_token', {
+        streamChatIdentifier,
+        userId: 90,
+      })
+    ).data.streamToken;
+  expect(chatTokenUser(await tokenFor('manager-90'))).toBe('manager-90');
+  expect(chatTokenUser(await tokenFor('stream-ann'))).toBe('stream-ann');
+  expect(chatTokenUser(signInScenario.streamToken)).toBe('stream-ann');
 });

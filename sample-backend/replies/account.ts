@@ -10,6 +10,8 @@ import { remembered, type SampleRun } from '../run';
 import {
   employeeScenario,
   loginReply,
+  managerLoginReply,
+  managerSignInScenario,
   profileScenario,
   sessionToken,
   signInScenario,
@@ -69,6 +71,10 @@ function roadSignIn(body: unknown, run: SampleRun): SampleAnswer | undefined {
 }
 
 function loginCheck(body: unknown, run: SampleRun): SampleAnswer {
+  const isManager =
+    sameAddress(field(body, 'username'), managerSignInScenario.email) &&
+    field(body, 'password') === managerSignInScenario.password;
+  if (isManager) return ok(managerLoginReply());
   const account = accountOf(run);
   const signsIn =
     sameAddress(field(body, 'username'), account.user.email) &&

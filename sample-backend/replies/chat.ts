@@ -5,11 +5,11 @@ import type { MetricVideo } from '@/chat/chatClientState';
 import type { StreamTokenResponse } from '@/chat/chatService';
 import type { BadWordsResponse } from '@/app/sessionJobs/wordList';
 
+import { signChatToken } from '../chat/tokens';
 import { signInScenario } from '../scenario';
-import { field, ok, type LazyResponse, type SampleRoute } from '../types';
+import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
 
-const chatRights: StreamTokenResponse = {
-  streamToken: signInScenario.streamToken,
+const chatRights: Omit<StreamTokenResponse, 'streamToken'> = {
   employeeStatus: 1,
   allowDeliveryAssociateToChat: 1,
   directChatWithAllUsers: 1,
@@ -97,8 +97,20 @@ const chatScenario = {
   },
 };
 
+// The token of a sample person's chat user (the manager's impersonation asks for others').
+function chatToken(chatId: unknown): SampleAnswer {
+  const known = people.some((person) => person.streamIdentity === chatId);
+  if (!known) return { status: 404, body: { message: `No sample chat user ${String(chatId)}.` } };
+  const reply: StreamTokenResponse = { ...chatRights, streamToken: signChatToken(String(chatId)) };
+  return ok(reply);
+}
+
 export const chatReplies: SampleRoute[] = [
-  { method: 'POST', path: '/api/stream/create_stream_token', answer: () => ok(chatRights) },
+  {
+    method: 'POST',
+    path: '/api/stream/create_stream_token',
+    answer: (body) => chatToken(field(body, 'streamChatIdentifier')),
+  },
   {
     method: 'POST',
     path: '/api/filter/bad_words',

@@ -1,9 +1,11 @@
 // HR forms that supervisors filed about the sample driver, by task id: a coaching about a metric
 // with its training videos, a corrective action, a thank-you note, a coaching answered earlier
-// and a task whose form is gone. The feedback save answers with the form and the employee's part.
+// and a task whose form is gone. The feedback save answers with the form and the employee's part,
+// which the form's next fetch shows.
 import type { FetchTaskResponse } from '@/assistant/review/fetchTask';
 import type { HrFormIncidentData, HrFormItem } from '@/assistant/review/reviewTypes';
 
+import { remembered, type SampleRun } from '../run';
 import { field, type LazyResponse } from '../types';
 
 export const HR_TASK_IDS = {
@@ -147,12 +149,19 @@ const formsByIncident: Record<number, HrFormIncidentData | null> = Object.fromEn
   Object.entries(forms).map(([taskId, form]) => [incidentOf[Number(taskId)], form]),
 );
 
-/** The task fetch of an HR task; an unknown id is a coaching. */
-export function hrTaskReply(task: FetchTaskResponse['task']): FetchTaskResponse {
+/** The employee's answers saved in the run, by incident. */
+const savedAnswers = remembered(() => new Map<number, HrFormItem[]>());
+
+/** The task fetch of an HR task, with the answer saved in the run; an unknown id is a coaching. */
+export function hrTaskReply(task: FetchTaskResponse['task'], run: SampleRun): FetchTaskResponse {
   const taskId = Number(task?.id);
-  const incidentId = incidentOf[taskId] ?? incidentOf[HR_TASK_IDS.coaching];
+  const incidentId = incidentOf[taskId] ?? incidentOf[HR_TASK_IDS.coaching]!;
   const form = taskId in forms ? (forms[taskId] ?? null) : coaching;
-  return { task: { ...task, hrFormIncident: { id: incidentId } }, hrFormIncidentData: form };
+  const saved = savedAnswers(run).get(incidentId);
+  return {
+    task: { ...task, hrFormIncident: { id: incidentId } },
+    hrFormIncidentData: form && saved ? { ...form, phase2: saved } : form,
+  };
 }
 
 function text(value: unknown): string | null {
@@ -197,10 +206,13 @@ function employeeItems(data: unknown): HrFormItem[] {
 }
 
 /** The save of the employee's answer: the form as saved, with the employee's part. */
-const saveFeedback: LazyResponse = (operation) => {
+const saveFeedback: LazyResponse = (operation, run) => {
   const criteria = field(operation, 'criteria');
-  const form = formsByIncident[Number(field(criteria, 'incidentId'))] ?? coaching;
-  return { ...form, phase2: employeeItems(field(criteria, 'data')) };
+  const incidentId = Number(field(criteria, 'incidentId'));
+  const form = formsByIncident[incidentId] ?? coaching;
+  const phase2 = employeeItems(field(criteria, 'data'));
+  savedAnswers(run).set(incidentId, phase2);
+  return { ...form, phase2 };
 };
 
 export const hrFormResponses: Record<string, LazyResponse> = {

@@ -1,13 +1,16 @@
 // The day's checklists: route 501 with one route code, its van with a message, two pick-list
 // sheets and the company's Load Out and RTS checklists, nothing answered yet; no pending
-// incident, and the start checks that find the route (but for the accounts that walk those
+// incident but the HR forms the run asks for before a Load Out (none unless it is told, see
+// taskState.ts), and the start checks that find the route (but for the accounts that walk those
 // roads, see accounts.ts).
 import type { PendingIncident, RouteExistenceResponse } from '@/loadout/startRequests';
 
 import { walks } from '../accounts';
 import type { SampleRun } from '../run';
 import { ok, type LazyResponse, type SampleRequest, type SampleRoute } from '../types';
+import { taskMessageRecord } from './assistantTasks';
 import { checklistFormReplies, savedChecklist } from './checklistForms';
+import { tasksBlockingLoadOut } from './taskState';
 
 function freshStep(id: number, type: number, content: Record<string, unknown>) {
   return { id, type, content, completed: false, completedAt: null, current: false, answer: null };
@@ -199,8 +202,13 @@ const pendingIncident: PendingIncident = {
 };
 
 export const loadOutResponses: Record<string, LazyResponse> = {
-  'Incident getPendingIncident': (_operation, _run, request) => ({
-    incidentTask: walks(request, 'pendingIncident') ? [pendingIncident] : [],
+  'Incident getPendingIncident': (_operation, run, request) => ({
+    incidentTask: [
+      ...(walks(request, 'pendingIncident') ? [pendingIncident] : []),
+      ...tasksBlockingLoadOut(run).map((task) => ({
+        messagesTwilioData: [{ twilioMessage: taskMessageRecord(task) }],
+      })),
+    ],
   }),
 };
 

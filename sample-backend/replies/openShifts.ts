@@ -7,6 +7,7 @@ import type { DriverRoute } from '@/shifts/shiftRecords';
 
 import type { SampleRun } from '../run';
 import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
+import { decidedOpenDays } from './shiftDecisions';
 import { newRecordId, shiftWritesOf, type OpenShiftClaim } from './shiftState';
 
 const DAY_MS = 86400000;
@@ -138,7 +139,13 @@ function openShiftsAnswer(body: unknown, run: SampleRun): SampleAnswer {
   if (field(body, 'case') !== 'DAYS' || typeof startDate !== 'string' || !DATE.test(startDate)) {
     return { status: 400, body: { message: 'startDate must be a date.' } };
   }
-  return ok({ employeeStatus: 1, openShifts: openDays(startDate, run), shiftTypes });
+  const openShifts = decidedOpenDays(
+    run,
+    openDays(startDate, run),
+    startDate,
+    dayAfter(startDate, 6),
+  );
+  return ok({ employeeStatus: 1, openShifts, shiftTypes });
 }
 
 /** The day of an open route of the sample, by the route's id, or undefined for any other id. */

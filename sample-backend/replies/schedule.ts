@@ -5,6 +5,7 @@ import type { DriverRoute, ReleaseShiftRequest, ScheduleDay } from '@/shifts/shi
 
 import type { SampleRun } from '../run';
 import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
+import { decidedRoute, decidedWeek, type Row } from './shiftDecisions';
 import { isPending, shiftWritesOf, statusSetFor, type ShiftWrites } from './shiftState';
 
 const DAY_MS = 86400000;
@@ -47,13 +48,16 @@ export const ownSwapRequests = {
  * A drop request's id, and its task's: the route's id and the request's place, so that a
  * withdrawal, which names only the task, names the route too.
  */
-const releaseTaskId = (routeId: number, place: number) => routeId * 100 + place;
+export const releaseTaskId = (routeId: number, place: number) => routeId * 100 + place;
 
 /** The route whose drop request has the task, for any task id a route of the sample gave. */
 export const routeOfReleaseTask = (taskId: number) => Math.floor(taskId / 100);
 
-function route(day: string, sketch: RouteSketch): DriverRoute {
-  const id = Number(day.replace(/-/g, '')) * 10 + sketch.at;
+/** A route's id: its day's digits and its place in the day. */
+export const scheduleRouteId = (day: string, at: number) => Number(day.replace(/-/g, '')) * 10 + at;
+
+export function route(day: string, sketch: RouteSketch): DriverRoute {
+  const id = scheduleRouteId(day, sketch.at);
   const releases = (sketch.releasesArchived ?? []).map((isArchived, at) => {
     const taskId = releaseTaskId(id, at + 1);
     return { id: taskId, isArchived, task: { id: taskId } };
@@ -220,7 +224,8 @@ function dayAsWritten(day: ScheduleDay, writes: ShiftWrites): ScheduleDay {
 }
 
 function shiftScreenAnswer(body: unknown, run: SampleRun): SampleAnswer {
-  const route = routeOfRun(field(body, 'driverRouteId'), run);
+  const id = field(body, 'driverRouteId');
+  const route = (decidedRoute(run, id) as DriverRoute | undefined) ?? routeOfRun(id, run);
   if (route === undefined) return { status: 404, body: { message: 'No such route.' } };
   return ok({
     employeeStatus: 1,
@@ -241,7 +246,10 @@ function schedulerAnswer(body: unknown, run: SampleRun): SampleAnswer {
     return { status: 400, body: { message: 'startDate must be a date.' } };
   }
   const writes = shiftWritesOf(run);
-  const schedule = scheduleWeek(startDate).map((day) => dayAsWritten(day, writes));
+  const schedule = decidedWeek(
+    run,
+    scheduleWeek(startDate).map((day) => dayAsWritten(day, writes)) as unknown as Row[],
+  );
   return ok({ employeeStatus: 1, schedule });
 }
 

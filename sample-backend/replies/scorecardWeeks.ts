@@ -16,8 +16,28 @@ function isoWeek(time: number): number {
   return Math.floor((thursday - yearStart) / DAY_MS / 7) + 1;
 }
 
+/** The delivery completion rate of the week `shift` weeks after the epoch's: 98.5, 98.9, 99.3, … */
+function deliveredIn(shift: number): number {
+  return 98.5 + (((shift % 3) + 3) % 3) * 0.4;
+}
+
+// The change pill and the trend follow the week before, as the backend works them out.
+function deliveredChange(shift: number): Record<string, unknown> {
+  const change = Math.round((deliveredIn(shift) - deliveredIn(shift - 1)) * 10) / 10;
+  const rising = change >= 0;
+  return {
+    metricChange: `${rising ? '+' : ''}${change.toFixed(1)}%`,
+    metricIcon: rising ? 'TrendUp' : 'TrendDown',
+    metricIconColor: rising ? '#00A38D' : '#D94C53',
+    metricChangeTextColor: rising ? '#00A38D' : '#D94C53',
+    metricChangeBackgroundColor: rising ? '#E5F8F6' : '#FDEDEE',
+    metricChangeBorderColor: rising ? '#7FDED2' : '#F8A9AD',
+    metricTrend: rising ? '+' : '-',
+  };
+}
+
 function scores(week: number, shift: number): Record<string, unknown>[] {
-  const delivered = (98.5 + (shift % 3) * 0.4).toFixed(1);
+  const delivered = deliveredIn(shift).toFixed(1);
   return [
     {
       metricIdentifier: 'AMAZON_OVERALL_TIER',
@@ -42,13 +62,7 @@ function scores(week: number, shift: number): Record<string, unknown>[] {
       metricBorderColor: '#EAF0F6',
       metricGoalValue: '98%',
       metricGoalColor: '#00A38D',
-      metricChange: '+0.4%',
-      metricIcon: 'TrendUp',
-      metricIconColor: '#00A38D',
-      metricChangeTextColor: '#00A38D',
-      metricChangeBackgroundColor: '#E5F8F6',
-      metricChangeBorderColor: '#7FDED2',
-      metricTrend: '-',
+      ...deliveredChange(shift),
     },
     {
       metricIdentifier: 'CDF',

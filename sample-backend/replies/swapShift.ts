@@ -8,7 +8,9 @@ import type { SampleRun } from '../run';
 import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
 import { profileScenario } from '../scenario';
 import { ownSwapRequests, routeOfRun } from './schedule';
+import { shiftDecisions } from './shiftDecisions';
 import { newRecordId, shiftWritesOf, type SwapState } from './shiftState';
+import { answerSwapRequest } from './taskOutcomes';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_MS = 86400000;
@@ -188,12 +190,15 @@ function taskAnswer(body: unknown, run: SampleRun): SampleAnswer {
       return { status: 404, body: { message: 'No such swap request of this shift.' } };
     }
     shiftWritesOf(run).swaps.set(String(field(field(body, 'driverRoute'), 'id')), []);
+  } else if (answerSwapRequest(run, requestId(body), body) === 'notYours') {
+    return badRequest('This swap request was asked of another driver.');
   }
   return ok({ success: true, message });
 }
 
 /** The request's state; an empty body when the route has none pending. */
 function fetchAnswer(body: unknown, run: SampleRun): SampleAnswer {
+  if (shiftDecisions(run).decidedSwapRequests.has(requestId(body))) return ok('');
   const request = namedRequest(body, run);
   if (request === undefined) return ok('');
   const id = String(request.id);

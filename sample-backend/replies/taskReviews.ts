@@ -1,10 +1,14 @@
-// The task fetch of the review screens, by the task's type: an open shift with its claiming
-// drivers, a swap between two drivers, a drop with the driver's reason, and an HR form.
+// The task fetch of the review screens: a task of the run's as it stands (a decided one is
+// refused), any other by its type: an open shift with its claiming drivers, a swap between two
+// drivers, a drop with the driver's reason, and an HR form.
 import type { FetchTaskResponse } from '@/assistant/review/fetchTask';
 import type { TaskDriver } from '@/assistant/review/reviewTypes';
 
+import type { SampleRun } from '../run';
 import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
+import type { SampleTask } from './assistantTasks';
 import { hrTaskReply } from './hrForms';
+import { isTaskDone, taskOf } from './taskState';
 
 const hours = (workedHours: number, scheduledHours: number) => ({ workedHours, scheduledHours });
 const noWarning = { status: false, message: { bot: '' } };
@@ -26,13 +30,29 @@ const claimingDrivers: TaskDriver[] = [
 const requester: TaskDriver = { id: 12, fullName: 'Ann Driver', weekHours: hours(32, 40) };
 const colleague: TaskDriver = { id: 15, fullName: 'Bo Lee', weekHours: hours(38, 40) };
 
-function taskOf(body: unknown): { id?: unknown; type?: unknown } {
+function taskFields(body: unknown): { id?: unknown; type?: unknown } {
   const task = field(body, 'task');
   return typeof task === 'object' && task !== null ? task : {};
 }
 
-function fetchTask(body: unknown): SampleAnswer {
-  const task = { ...taskOf(body), status: 'PENDING' } as FetchTaskResponse['task'];
+/** A task of the run's: the asking user's own, still standing. */
+function knownTaskReply(body: unknown, run: SampleRun, known: SampleTask): SampleAnswer {
+  if (field(body, 'userId') !== known.owner.userId) {
+    return { status: 400, body: { message: 'This task is not yours.' } };
+  }
+  if (isTaskDone(run, known.id)) {
+    return { status: 400, body: { message: 'This task has already been completed.' } };
+  }
+  const task = { ...known.attributes.task, status: 'PENDING' };
+  if (task.type === 'HR_INCIDENT_FORM') return ok(hrTaskReply(task, run));
+  return ok({ task, ...known.details } satisfies FetchTaskResponse);
+}
+
+function fetchTask(body: unknown, run: SampleRun): SampleAnswer {
+  const known = taskOf(run, field(field(body, 'task'), 'id'));
+  if (known) return knownTaskReply(body, run, known);
+  // Any other task gets a reply of its type, so that a review can be tried with any task.
+  const task = { ...taskFields(body), status: 'PENDING' } as FetchTaskResponse['task'];
   if (field(body, 'scenario') === 'RELEASE_SHIFT' || task?.type === 'RELEASE_SHIFT') {
     const reply: FetchTaskResponse = {
       task,
@@ -43,7 +63,7 @@ function fetchTask(body: unknown): SampleAnswer {
     };
     return ok(reply);
   }
-  if (task?.type === 'HR_INCIDENT_FORM') return ok(hrTaskReply(task));
+  if (task?.type === 'HR_INCIDENT_FORM') return ok(hrTaskReply(task, run));
   if (task?.type === 'SWAP_SHIFT') {
     const reply: FetchTaskResponse = {
       task,

@@ -17,7 +17,7 @@ import { AppContainer } from './AppContainer';
 
 export default function App() {
   const chatState = useChatClient();
-  if (!useAppFonts()) return null;
+  useAppFonts();
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

@@ -24,6 +24,7 @@ import { OfflineBar } from './OfflineBar';
 import { useOpenedNotifications } from './pushRouting';
 import { RootStack } from './RootStack';
 import { useSessionRestore } from './sessionRestore';
+import { useSignedOutAddress } from './signedOutAddress';
 import { useBatteryReport, usePushTokenRegistration, useSessionStartAndEnd } from './sessionJobs';
 import { AppContextProvider } from './signIn/AppContext';
 
@@ -55,6 +56,7 @@ export function AppContainer({ chatClient }: AppContainerProps) {
   useSessionRestore(dispatch, recountBadges);
   useAppLifecycle();
   useOpenedNotifications(navigationRef);
+  useSignedOutAddress(state.userToken);
 
   return (
     <SafeAreaView style={styles.screen}>

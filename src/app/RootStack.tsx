@@ -61,6 +61,7 @@ import { LoginScreen } from './login/LoginScreen';
 import { AddDevice } from './phoneNumber/AddDevice';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, SignedInRouteName } from './routeTypes';
+import { guardedStackScreen } from './screenLayouts';
 import { isSessionToken, signedInRoutes } from './signedInRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -141,7 +142,11 @@ export function RootStack({ chatClient }: RootStackProps) {
   );
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} layout={layout}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      layout={layout}
+      screenLayout={guardedStackScreen}
+    >
       {isLoading === true ? <Stack.Screen name="Splash" component={SplashRoute} /> : null}
       {/* A token too short to be a session's leaves the user signed out. */}
       {!signedIn ? (

@@ -36,9 +36,12 @@ const drawerScreens = Object.fromEntries(
   ),
 ) as PathConfigMap<DrawerParamList>;
 
+/** The sign-in's address. */
+export const LOGIN_PATH = '/login';
+
 const rootScreens = {
   Splash: 'loading',
-  Login: 'login',
+  Login: LOGIN_PATH.slice(1),
   ...Object.fromEntries(signedInRoutes.map(({ name }) => [name, routePath(name)])),
   // The drawer's screens stand at the top of the address: "/scorecard", "/chat/mentions".
   DrawerApp: { path: '', screens: drawerScreens },

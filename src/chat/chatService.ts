@@ -63,7 +63,9 @@ export type ChannelQueryOptions = ChannelOptions;
 export type ChannelListQuery = QueryChannelsRequestType;
 
 /** The chat-service client of the whole process; connecting only changes its user. */
-export const chatClient: ChatClient = StreamChat.getInstance(Settings.streamChatKey);
+export const chatClient: ChatClient = StreamChat.getInstance(Settings.streamChatKey, {
+  baseURL: Settings.streamChatBaseUrl || undefined,
+});
 
 /** The push device is registered with the chat service under this provider. */
 export const PUSH_PROVIDER = 'firebase';

@@ -8,6 +8,7 @@ import {
   recordNewRelicError,
   reportErrorInstabug,
 } from '@/services/reporting/reporting';
+import { currentSessionPeriod } from '@/services/session/sessionPeriod';
 
 import { type ChatClientState, type MetricVideo, type UnreadCount } from './chatClientState';
 import { countBotMessages, countDuoUnread, countGroupUnread } from './chatCounts';
@@ -55,13 +56,15 @@ export function useChatClient(): ChatClientState {
   }, []);
   const limited = useRateLimitRetry(retryAll);
 
-  // A recount keeps the count as it was when it fails; a rate limit schedules the retry.
+  // A recount keeps the count as it was when it fails; a rate limit schedules the retry. The
+  // badges outlive the session: a count of a user who has since signed out is not shown.
   const recount = useCallback(
     (count: () => Promise<UnreadCount | null>, set: (value: UnreadCount) => void, title: string) =>
       async () => {
+        const period = currentSessionPeriod();
         try {
           const value = await count();
-          if (value !== null) set(value);
+          if (value !== null && !period.ended) set(value);
         } catch (error) {
           if (isRateLimited(error)) limited();
           report(error, title);

@@ -9,6 +9,7 @@ export { BotReleaseShiftStream } from '@/assistant/review/BotReleaseShiftStream'
 export { BotSwapShiftStream } from '@/assistant/review/BotSwapShiftStream';
 export { BotTaskOpenShiftStream } from '@/assistant/review/BotTaskOpenShiftStream';
 export { IntroZoomView } from '@/loadout/steps/ai/IntroZoomView';
+export { LineChartCard } from '@/scorecard/teams/LineChartCard';
 
 export { ChatKitLayers } from '@/chat/ChatKitLayers';
 export { ChannelScreen } from '@/chat/conversation/ChannelScreen';

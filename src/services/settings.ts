@@ -22,6 +22,8 @@ export const Settings = {
     'https://media.orvik.app/default/mediaUpload',
   ),
   streamChatKey: text(process.env.EXPO_PUBLIC_STREAM_CHAT_KEY, ''),
+  /** The chat service's address; empty: the chat client's own default. */
+  streamChatBaseUrl: text(process.env.EXPO_PUBLIC_STREAM_CHAT_BASE_URL, ''),
   instabugToken: text(process.env.EXPO_PUBLIC_INSTABUG_TOKEN, ''),
   newRelicToken: text(process.env.EXPO_PUBLIC_NEW_RELIC_TOKEN, ''),
   giphyKey: text(process.env.EXPO_PUBLIC_GIPHY_KEY, ''),

@@ -6,6 +6,7 @@ import type { EmployeeStatus } from '@/services/session/terminatedEmployee';
 import { UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
+import { isDrawableScheduleDay, keepDrawable } from './replyShape';
 import type {
   CompanyShiftPolicy,
   DriverRoute,
@@ -64,8 +65,11 @@ export async function fetchWeekScheduler(
   api: AxiosInstance,
   startDate: string,
 ): Promise<WeekSchedulerReply> {
-  const reply = await api.post<WeekSchedulerReply>(SCHEDULER_PATH, weekSchedulerBody(startDate));
-  return reply.data;
+  const { data } = await api.post<WeekSchedulerReply>(SCHEDULER_PATH, weekSchedulerBody(startDate));
+  const days: unknown = data?.schedule;
+  if (!Array.isArray(days)) return data;
+  const schedule = keepDrawable(days, isDrawableScheduleDay, 'fetchWeekScheduler() schedule day');
+  return { ...data, schedule };
 }
 
 export async function fetchShiftScreen(

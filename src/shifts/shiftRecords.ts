@@ -97,8 +97,8 @@ export interface ScheduleDay {
 export interface CompanyShiftPolicy {
   showMobileReleaseShift?: unknown;
   showMobileSwapShift?: unknown;
-  /** Hours before the start within which a drop is refused; 0 or absent: none. */
-  releaseMinLockingPeriod?: number | null;
+  /** Hours before the start within which a drop is refused, a number or its text; 0 or absent: none. */
+  releaseMinLockingPeriod?: number | string | null;
   /** 1 the route's week, 2 and the next, 3 and the next two. */
   swapSwiftAvailability?: number;
   allowDriverToSwapWithUnscheduledDriver?: boolean;

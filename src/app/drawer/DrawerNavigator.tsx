@@ -10,7 +10,7 @@ import type { DrawerParamList } from '@/app/routeTypes';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { dropWhenLeft } from './dropWhenLeft';
+import { guardedDrawerScreen } from '../screenLayouts';
 import { drawerRoutes, INITIAL_DRAWER_ROUTE, type DrawerRoute } from './drawerRoutes';
 import { OPTION_ICON_COLOUR, OPTION_ICON_SIZE, OPTION_TEXT_COLOUR } from './OptionRow';
 
@@ -60,7 +60,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName={INITIAL_DRAWER_ROUTE}
       screenOptions={screenOptions}
-      screenLayout={dropWhenLeft}
+      screenLayout={guardedDrawerScreen}
       drawerContent={(props) => <CustomDrawerContent {...props} />}
     >
       {drawerRoutes.map((route) => (

@@ -21,6 +21,7 @@ import { deviceModel, getWindowHeight } from '@/services/device/platform';
 import { getTranslatedText } from '@/services/translations';
 import { VersionChecker } from '@/ui/VersionChecker';
 import { InstabugShowReplies } from '@/app/account/report/InstabugShowReplies';
+import { preloadKitViewsWhenIdle } from '@/onDemand/lazyKitView';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
@@ -47,6 +48,9 @@ export function LoginScreen() {
   useEffect(() => {
     recordScreenName('Login');
   }, []);
+
+  // The signed-in screens draw with the chat kit: it loads while the form waits for the user.
+  useEffect(() => preloadKitViewsWhenIdle(), []);
 
   useEffect(() => {
     const hidden = Keyboard.addListener('keyboardDidHide', () =>

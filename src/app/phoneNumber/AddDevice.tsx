@@ -1,7 +1,7 @@
 // The screen of the root route "DriverPhoneNumber": registers this phone under its phone
 // number when the backend has no record of it for the company.
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { RegistrationNavigation } from '@/services/device/registration';
@@ -47,20 +47,35 @@ export function AddDevice() {
 
   if (loading) return <ActivityIndicatorView />;
 
+  // A tap beside the field closes the keyboard. The field lies outside both tap areas: in a
+  // browser a tap that reached an area around it would take the focus straight back.
+  return (
+    <View style={sheet.screen}>
+      <OutsideTheField>
+        <View style={StyleSheet.absoluteFill} />
+      </OutsideTheField>
+      <OutsideTheField>
+        <View style={sheet.intro}>
+          <LogoInstabug />
+          <CustomText style={sheet.text}>{text}</CustomText>
+        </View>
+      </OutsideTheField>
+      <PhoneNumberInput
+        navigation={navigation}
+        number={number}
+        setLoading={setLoading}
+        setText={setText}
+        view={startView}
+        isConfirm={startView === 'confirm'}
+      />
+    </View>
+  );
+}
+
+function OutsideTheField({ children }: { children: ReactElement }) {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={sheet.screen}>
-        <LogoInstabug />
-        <CustomText style={sheet.text}>{text}</CustomText>
-        <PhoneNumberInput
-          navigation={navigation}
-          number={number}
-          setLoading={setLoading}
-          setText={setText}
-          view={startView}
-          isConfirm={startView === 'confirm'}
-        />
-      </View>
+      {children}
     </TouchableWithoutFeedback>
   );
 }
@@ -73,6 +88,7 @@ const sheet = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Theme.colors.info.bg,
   },
+  intro: { alignItems: 'center' },
   text: {
     fontSize: 18,
     textAlign: 'center',

@@ -1,13 +1,14 @@
 // The body of the signature sheet: the confirmed drawing, or the pad to draw it on.
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import SignatureScreen from 'react-native-signature-canvas';
 
 import { isIOS } from '@/services/device/platform';
 import { base64Summary } from '@/services/reporting/reportSafety';
 import { logInfoInstabug } from '@/services/reporting/reporting';
 import { SvgIcon, Times } from '@/ui/icons';
 import { height as HEIGHT, width as WIDTH } from '@/ui/windowSize';
+
+import { SignaturePad } from './SignaturePad';
 
 export type ImagesLibraryContainerProps = {
   /** At most one: the pad's confirmed picture as the base64 text that the pad gives. */
@@ -75,12 +76,12 @@ export function ImagesLibraryContainer({
       )}
       {hideSignatureComponent ? null : (
         <View style={sheet.padArea}>
-          <SignatureScreen
+          <SignaturePad
             descriptionText="Draw Signature"
             penColor="blue"
-            style={sheet.pad}
+            width={WIDTH}
+            height={PAGE_HEIGHT}
             webStyle={padPageStyle}
-            autoClear
             onOK={onOK}
             onBegin={() => setScrollEnabled(false)}
             onEnd={() => setScrollEnabled(true)}
@@ -96,5 +97,4 @@ const sheet = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   remove: { position: 'absolute', top: 8, right: 8 },
   padArea: { height: HEIGHT - 150 },
-  pad: { width: WIDTH, height: PAGE_HEIGHT },
 });

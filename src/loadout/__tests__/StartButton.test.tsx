@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ChatClient } from '@/chat/chatService';
+import { chatClient as appChatClient, type ChatClient } from '@/chat/chatService';
 import type { ChecklistNavigation } from '@/loadout/checklistNavigation';
 import { StartButton } from '@/loadout/StartButton';
 import { navigation, renderChecklistScreens } from '@test/loadout/renderChecklistScreens';
@@ -12,6 +12,12 @@ import { phoneLocation } from '@test/fakes/location';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { useStandingReplies } from '@test/standingBackend';
+import type { SampleBackend } from '@sample-backend/backend';
+import { assistantChannelId, TASK_OWNERS } from '@sample-backend/replies/assistantTasks';
+import { HR_TASK_IDS } from '@sample-backend/replies/hrForms';
+import { requireBeforeLoadOut } from '@sample-backend/replies/taskState';
+import { seedSampleAssistant } from '@test/fakes/sampleAssistant';
+import { connectChatUser } from '@test/renderChat';
 
 const LAZY = '/api/lazy/manage/data';
 const DEVICE = '/api/device';
@@ -22,6 +28,7 @@ const hrMessage = { id: 'msg-1', text: 'Sign the incident form.', attributes: { 
 const assistant = { id: 'bot-ann' };
 
 let closed: number;
+let sample: SampleBackend;
 let alerts: ShownAlert[];
 let buttonType: string;
 
@@ -68,7 +75,7 @@ beforeEach(async () => {
     language: 'en',
   });
   cleanDevices();
-  useStandingReplies();
+  sample = useStandingReplies();
   // The Load Out that a start opens starts the location job: its position never comes and its
   // minute ticks go with the fake clock.
   phoneLocation.silent = true;
@@ -138,6 +145,25 @@ describe('pending incident forms', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('BotReviewHRFormStream'));
     expect(currentRoute()?.params).toEqual({ props: { message: hrMessage }, channel: assistant });
     expect(closed).toBe(1);
+  });
+
+  test("the run's pending form opens with the driver's assistant conversation on the chat service", async () => {
+    seedSampleAssistant(sample);
+    requireBeforeLoadOut(sample.run, HR_TASK_IDS.correctiveAction);
+    await connectChatUser(TASK_OWNERS.driver.chatId);
+    await renderChecklistScreens({ scorecard: Scorecard, chat: { chatClient: appChatClient } });
+
+    await tap('Start Load Out');
+    await dialogShows('You are required');
+    await tap('OK');
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('BotReviewHRFormStream'));
+    const { props, channel } = currentRoute()?.params as {
+      props: { message: { id: string } };
+      channel: { cid: string };
+    };
+    expect(props.message.id).toBe(`task-${HR_TASK_IDS.correctiveAction}`);
+    expect(channel.cid).toBe(`bot:${assistantChannelId(TASK_OWNERS.driver)}`);
   });
 
   test('an incident without its message ends in the incident error', async () => {

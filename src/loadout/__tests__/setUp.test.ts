@@ -1,13 +1,17 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { LoadOutAction, RTSAction } from '@/loadout/listState';
 import { setUpLoadOut } from '@/loadout/setUpLoadOut';
 import { setUpRTS } from '@/loadout/setUpRTS';
 import { answered, disabled, progress, section, step } from '@test/loadout/checklists';
 import type { ChecklistNavigation } from '@/loadout/checklistNavigation';
+import { engine } from '@/services/http/client';
+import { logOutHandler } from '@/services/session/signOut';
 import { SyncStorage } from '@/services/storage/sync';
 import { backend, type ScriptedReply } from '@test/backend';
 import { PHONE_FIELDS } from '@test/commonFields';
 import { watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
-import { resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
+import { readPhoneStorage, resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
 import { setPhoneTimeZone } from '@test/mocks/device';
 
 const LOAD_OUT = '/api/set_up/load_out';
@@ -246,6 +250,46 @@ describe('the Load Out set-up', () => {
     expect(SyncStorage.get('userId')).toBeNull();
     expect(actions).toEqual([]);
   });
+
+  test.each<[string, ScriptedReply]>([
+    ['its checklist', { body: loadOutReply() }],
+    ['a refusal', { body: { success: false, type: 'NO_ROUTE', message: 'No route today.' } }],
+    ['a failure', { status: 500, body: { message: 'Route locked.' } }],
+  ])(
+    'with %s coming after a sign-out: no key is left and the next user sends no van',
+    async (_, reply) => {
+      backend.once('POST', LOAD_OUT, { delayMs: 300, ...reply });
+      backend.on('POST', '/api/update_devices_token', { body: {} });
+      const actions: LoadOutAction[] = [];
+      void setUpLoadOut(
+        (on) => waiting.push(on),
+        (action) => actions.push(action),
+        navigation,
+      );
+      await waitFor(() => expect(backend.requestsTo(LOAD_OUT)).toHaveLength(1));
+      await logOutHandler(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+
+      const shiftKeys = [
+        'kickoffLogId',
+        'driverRouteId',
+        'vehicle',
+        'vehicleId',
+        'loadOutTemplate',
+      ];
+      expect(shiftKeys.filter((key) => UntypedStorage.has(key))).toEqual([]);
+      expect(Object.keys(readPhoneStorage().plain)).toEqual([]);
+      expect([actions, moves, messages()]).toEqual([[], [], []]);
+
+      await startStorage({ userId: 77, driverId: 8, companyId: 7, authToken: 'next-token' });
+      backend.once('POST', '/api/mobile_version', { body: {} });
+      await engine().post('/api/mobile_version', {});
+      expect(backend.requestsTo('/api/mobile_version')[0]?.json).toMatchObject({
+        userId: 77,
+        vehicle: null,
+      });
+    },
+  );
 
   test.each([
     [

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '@/services/device/platform';
+import { useBackCloses } from '@/ui/useBackCloses';
 import { height, width } from '@/ui/windowSize';
 
 export const SIDE_STRIP_WIDTH = 40;
@@ -27,6 +28,7 @@ export function SideSheet({
   children,
   testID,
 }: SideSheetProps) {
+  useBackCloses(visible, onClose);
   return (
     <Modal
       transparent={ground === 'transparent'}

@@ -26,11 +26,18 @@ export const ColorOptions: Readonly<Record<string, string>> = {
   '#516F90': '#516F90',
 };
 
+/** The table's colour for the name, or none when the table lacks it. */
+export function tableColor(name: unknown): string | undefined {
+  return typeof name === 'string' && Object.hasOwn(ColorOptions, name)
+    ? ColorOptions[name]
+    : undefined;
+}
+
 /** The table's colour, then a code as sent, then light blue. */
 export function getColor(name: unknown): string {
-  if (typeof name !== 'string') return LIGHT_BLUE;
-  if (Object.hasOwn(ColorOptions, name)) return ColorOptions[name]!;
-  return name.startsWith('#') ? name : LIGHT_BLUE;
+  const listed = tableColor(name);
+  if (listed !== undefined) return listed;
+  return typeof name === 'string' && name.startsWith('#') ? name : LIGHT_BLUE;
 }
 
 function chosen(colour: unknown, fallbackDefault: string, fallback: string): string {

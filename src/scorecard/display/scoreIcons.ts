@@ -14,9 +14,14 @@ export const IconOptions: Readonly<Record<string, string>> = {
   Info,
 };
 
+/** The table's icon for the name, or none when the table lacks it. */
+export function tableIcon(name: unknown): string | undefined {
+  return typeof name === 'string' && Object.hasOwn(IconOptions, name)
+    ? IconOptions[name]
+    : undefined;
+}
+
 /** The table's icon, else the narrow check. */
 export function getIcon(name: unknown): string {
-  return typeof name === 'string' && Object.hasOwn(IconOptions, name)
-    ? IconOptions[name]!
-    : CheckNarrow;
+  return tableIcon(name) ?? CheckNarrow;
 }

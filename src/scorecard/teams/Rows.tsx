@@ -2,15 +2,19 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { lazyKitView } from '@/onDemand/lazyKitView';
 import { OrvikText } from '@/ui/OrvikText';
 import { width } from '@/ui/windowSize';
 
 import { DottedLine } from '../display/DottedLine';
 import { cardWidth } from '../weekScores/cardWidth';
 import { Circles } from './Circles';
-import { LineChartCard } from './LineChartCard';
 import { TABLE_STYLE } from './tableStyle';
 import { canExpand, decimalPlaces, goalText, listOf, textOf, type GoalRow } from './teamGoalsData';
+
+// The chart library is large and only an opened row draws it: it loads on demand, with the kit's
+// views (which the sign-in form's idle time loads).
+const LineChartCard = lazyKitView('LineChartCard');
 
 const LONG_NAME = 15;
 

@@ -1,8 +1,8 @@
 import { SvgIcon } from '@/ui/icons';
 import { OrvikText } from '@/ui/OrvikText';
 
-import { getColor } from '../display/scoreColors';
-import { IconOptions } from '../display/scoreIcons';
+import { tableColor } from '../display/scoreColors';
+import { tableIcon } from '../display/scoreIcons';
 import { CardFrame, CardValue } from './CardFrame';
 import { incidentFrame, incidentMessage } from './incidentStyles';
 
@@ -27,8 +27,8 @@ export function IncidentCard({
   textColor,
   message,
 }: IncidentCardProps) {
-  const xml =
-    typeof icon === 'string' && Object.hasOwn(IconOptions, icon) ? IconOptions[icon] : null;
+  // Straight from the tables: an unknown icon shows none, an unknown colour keeps the icon's own.
+  const xml = tableIcon(icon);
   return (
     <CardFrame metricName={metricName} style={incidentFrame(cardStyle)} testID="incident-card">
       <CardValue value={metricValue} />
@@ -37,7 +37,7 @@ export function IncidentCard({
           xml={xml}
           width={24}
           height={24}
-          color={getColor(textColor)}
+          color={tableColor(textColor)}
           testID="incident-icon"
         />
       ) : null}

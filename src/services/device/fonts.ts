@@ -1,5 +1,3 @@
 // The app's text families come with the phone ("Avenir" on iOS, "Roboto" on Android): nothing to
 // load. The browser build loads Roboto itself (fonts.web.ts).
-export function useAppFonts(): boolean {
-  return true;
-}
+export function useAppFonts(): void {}

@@ -27,6 +27,11 @@ import {
   reportErrorInstabug,
 } from '@/services/reporting/reporting';
 import { safeAddress } from '@/services/reporting/reportSafety';
+import {
+  currentSessionPeriod,
+  outcomeOfEndedPeriod,
+  type SessionPeriod,
+} from '@/services/session/sessionPeriod';
 import { Settings } from '@/services/settings';
 import { UserKeys, VehicleKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
@@ -212,9 +217,17 @@ function userAgent(): Promise<string> {
   return userAgentText;
 }
 
+// The period each request was sent in, so that its reply can be held to it.
+const sentInPeriod = new WeakMap<object, SessionPeriod>();
+
+function periodOf(config: object | undefined): SessionPeriod {
+  return (config && sentInPeriod.get(config)) ?? currentSessionPeriod();
+}
+
 async function requestStep(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  sentInPeriod.set(config, currentSessionPeriod());
   // A browser refuses a page's own user agent and sends its own; only the phone sets it.
   if (Platform.OS !== 'web' && !config.headers.has('User-Agent')) {
     config.headers.set('User-Agent', await userAgent());
@@ -297,7 +310,16 @@ export function engine(options: EngineOptions = {}): AxiosInstance {
     headers: { ...headers },
   });
   client.interceptors.request.use(requestStep);
-  client.interceptors.response.use(undefined, (error: unknown) => failureStep(error, options));
+  // A reply that comes after the sign-out of its session settles nowhere: whoever waited for it
+  // stores, dispatches, draws and shows nothing for the next user. A failure that itself ends the
+  // session (a 401) came before that end, and reaches its caller.
+  client.interceptors.response.use(
+    (reply) => (periodOf(reply.config).ended ? outcomeOfEndedPeriod() : reply),
+    (error: unknown) =>
+      periodOf(axios.isAxiosError(error) ? error.config : undefined).ended
+        ? outcomeOfEndedPeriod()
+        : failureStep(error, options),
+  );
   return client;
 }
 

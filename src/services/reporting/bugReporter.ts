@@ -35,6 +35,9 @@ export const BugReporter = {
     BugReporting.setViewHierarchyEnabled(true);
   },
 
+  /** Whether log lines are kept (the browser build's reporter drops them). */
+  keepsLogs: true,
+
   log(level: BugReporterLevel, line: string): void {
     if (level === 'error') Instabug.logError(line);
     else if (level === 'debug') Instabug.logDebug(line);

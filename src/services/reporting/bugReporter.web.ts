@@ -10,6 +10,8 @@ const nothing = (): void => undefined;
 
 export const BugReporter = {
   start: nothing as (token: string) => void,
+  /** Whether log lines are kept: here they go nowhere. */
+  keepsLogs: false,
   log: nothing as (level: BugReporterLevel, line: string) => void,
   reportHandledError: nothing as (error: Error) => void,
   identifyUser: nothing as (email: string, name: string) => void,

@@ -61,6 +61,12 @@ export function userStatementDatetime(): string {
   return `${userStatement()} at ${dayjs().tz(DETROIT_ZONE).format(STATEMENT_TIME_PATTERN)}`;
 }
 
+// The timed statement that opens a breadcrumb; its time-zone formatting is not free, so it is
+// done only where the bug reporter keeps the line (not in the browser build).
+function logStatement(level: BugReporterLevel): void {
+  if (BugReporter.keepsLogs) BugReporter.log(level, userStatementDatetime());
+}
+
 /**
  * An error report: the timed statement, the title, a crash report and the error's message, name
  * and reply. An HTTP failure's reply is reported as its method, address, status and the server's
@@ -68,7 +74,7 @@ export function userStatementDatetime(): string {
  */
 export function reportErrorInstabug(error: unknown, title?: string): void {
   try {
-    BugReporter.log('error', userStatementDatetime());
+    logStatement('error');
     if (typeof title === 'string') BugReporter.log('error', JSON.stringify({ error: title }));
     try {
       if (error !== undefined && error !== null) {
@@ -100,7 +106,7 @@ function safeJson(value: unknown): string {
 /** Two error lines: the timed statement and the value with its title. Never throws. */
 export function logErrorInstabug(error: unknown, title?: string): void {
   try {
-    BugReporter.log('error', userStatementDatetime());
+    logStatement('error');
     writeLine('error', JSON.stringify({ error: toReportable(error), title }));
   } catch (failure) {
     writeLine('error', `${userStatement()}Error in logErrorInstabug()`);
@@ -114,7 +120,7 @@ export function logErrorInstabug(error: unknown, title?: string): void {
  */
 export function logDebugInstabug(value?: unknown, title?: string): void {
   try {
-    BugReporter.log('debug', userStatementDatetime());
+    logStatement('debug');
     if (typeof value === 'string') {
       BugReporter.log('debug', typeof title === 'string' ? `${title} -> ${value}` : value);
     } else if (typeof title === 'string') {
@@ -133,7 +139,7 @@ export function logDebugInstabug(value?: unknown, title?: string): void {
 /** An info breadcrumb: the timed statement, then the info with its title. Never throws. */
 export function logInfoInstabug(info?: unknown, title?: unknown): void {
   try {
-    BugReporter.log('info', userStatementDatetime());
+    logStatement('info');
     if (isSet(info) && isSet(title)) {
       writeLine('info', reportableJson({ info, title }));
     } else {

@@ -23,6 +23,7 @@ import {
   PreferenceKeys,
   ScorecardTestKeys,
   SharedPreferenceKeys,
+  ShiftFields,
   UserKeys,
   VehicleKeys,
   type AssignedManager,
@@ -96,11 +97,20 @@ async function storeInOrder(entries: StoredEntry[]): Promise<void> {
   for (const entry of entries) await storeEntry(entry);
 }
 
+// Sign-out clears every key, but a write that raced it or a clear the phone refused may have left
+// some; the requests of the new user would carry that shift and that van.
+async function forgetEarlierShift(): Promise<void> {
+  const leftovers = [...Object.values(ShiftFields), ...Object.values(VehicleKeys)];
+  await Promise.all(leftovers.map((key) => SyncStorage.removeNoHandler(key)));
+}
+
 /**
- * Stores the sign-in reply. Fails with the first storage write that fails (a field missing
- * from the reply is refused by storage); the keys written before it stay.
+ * Stores the sign-in reply, over no shift or van of an earlier user. Fails with the first
+ * storage write that fails (a field missing from the reply is refused by storage); the keys
+ * written before it stay.
  */
 export async function saveUserAuthenticationData(reply: LoginCheckResponse): Promise<void> {
+  await forgetEarlierShift();
   await storeInOrder([
     [UserKeys.userId, reply.userId],
     [UserKeys.companyId, reply.company],

@@ -13,6 +13,7 @@ import { cancelAllNotifications, deleteAllChannels } from '@/services/notificati
 import { logDebugInstabug, reportErrorInstabug } from '@/services/reporting/reporting';
 import { clearSharedValues } from '@/services/storage/sharedValue';
 import { DeviceKeys, PushKeys, UserKeys } from '@/services/storage/keys';
+import { endSessionPeriod } from './sessionPeriod';
 import type { AppDispatch } from './storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
 
@@ -44,6 +45,9 @@ function exclusively(steps: () => Promise<void>): Promise<void> {
     logDebugInstabug('A sign-out is already under way; this one waits for it.');
     return running;
   }
+  // Replies still owed to the leaving user land nowhere from here on; the sign-out's own
+  // requests belong to the period that starts now.
+  endSessionPeriod();
   running = steps().finally(() => {
     running = null;
   });

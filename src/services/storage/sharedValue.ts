@@ -15,10 +15,11 @@ export function namePreferenceStore(): Promise<void> {
 
 /**
  * Writes a text value to the native preference store and under the same key in SyncStorage.
- * Other values are ignored; a failure is reported and never reaches the caller.
+ * Anything but a text key and a text value is ignored, as the native store takes text only; a
+ * failure is reported and never reaches the caller.
  */
 export async function setSharedValue(key: SharedPreferenceKey, value: unknown): Promise<void> {
-  if (typeof value !== 'string') return;
+  if (typeof key !== 'string' || typeof value !== 'string') return;
   try {
     await PreferenceStore.write(key, value);
     await SyncStorage.set(key, value);

@@ -1,6 +1,6 @@
 // The open shifts of the driver's station as "/api/get_open_shifts" lists them, day by day, and
 // the group rows built from them.
-import type { EmployeeStatus } from '../schedulerRequests';
+import type { EmployeeStatus } from '@/services/session/terminatedEmployee';
 import type { DriverRoute, RecordId } from '../shiftRecords';
 
 export const OPEN_SHIFTS_PATH = '/api/get_open_shifts';

@@ -4,6 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
+import { isDrawableOpenShift, keepDrawable } from '../replyShape';
 import { OPEN_SHIFTS_PATH, type OpenShiftsBody, type OpenShiftsReply } from './openShiftRecords';
 
 export function openShiftsBody(startDate: string): OpenShiftsBody {
@@ -15,13 +16,20 @@ export function openShiftsBody(startDate: string): OpenShiftsBody {
   };
 }
 
+const isDayList = (value: unknown): value is unknown[] => Array.isArray(value);
+
 export async function fetchOpenShifts(
   api: AxiosInstance,
   startDate: string,
 ): Promise<OpenShiftsReply | null | ''> {
-  const reply = await api.post<OpenShiftsReply | null | ''>(
+  const { data } = await api.post<OpenShiftsReply | null | ''>(
     OPEN_SHIFTS_PATH,
     openShiftsBody(startDate),
   );
-  return reply.data;
+  const days: unknown = data ? data.openShifts : undefined;
+  if (!data || !Array.isArray(days)) return data;
+  const openShifts = keepDrawable(days, isDayList, 'fetchOpenShifts() day').map((day) =>
+    keepDrawable(day, isDrawableOpenShift, 'fetchOpenShifts() open shift'),
+  );
+  return { ...data, openShifts };
 }

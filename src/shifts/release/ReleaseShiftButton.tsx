@@ -17,7 +17,7 @@ import { Theme } from '@/ui/theme';
 
 import { returnToDrawerList } from '../returnToList';
 import type { DriverRoute, ReleaseShiftRequest } from '../shiftRecords';
-import { isOutsideLockPeriod, lockNotice, shiftStartInstant } from './lockRule';
+import { isOutsideLockPeriod, lockNotice, shiftStartInstant, type LockPeriod } from './lockRule';
 import { cancelReleaseShiftBody, dropTaskId, postReleaseShift } from './releaseRequests';
 import { requestErrorLines } from './requestErrorLines';
 
@@ -27,7 +27,7 @@ export type ReleaseShiftButtonProps = {
   params: DriverRoute;
   /** The pending request of the fresh reply, or null. */
   releaseShiftRequest: ReleaseShiftRequest | null;
-  releaseMinLockingPeriod: number | null | undefined;
+  releaseMinLockingPeriod: LockPeriod;
   /** The shift's start, a UTC clock time. */
   shiftStartDate: string;
   shiftTimeZone: string;

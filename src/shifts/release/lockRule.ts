@@ -30,18 +30,26 @@ export function shiftStartInstant(
   return dayjs.tz(local, 'YYYY-MM-DD HH:mm', zoneName(zoneCode));
 }
 
-export function hasLockPeriod(period: number | null | undefined): period is number {
-  return typeof period === 'number' && period !== 0;
+/** The company sends the period as a number or as text; only 0, absent and null mean none. */
+export type LockPeriod = number | string | null | undefined;
+
+export function hasLockPeriod(period: LockPeriod): period is number | string {
+  return period !== 0 && period !== null && period !== undefined;
 }
 
-/** True when a drop may be asked for now: no period, or a start later than now plus it. */
+/**
+ * True when a drop may be asked for now: no period, or a start later than now plus it. A period
+ * that is not a number of hours cannot be honoured, so it refuses rather than lets the drop through.
+ */
 export function isOutsideLockPeriod(
-  period: number | null | undefined,
+  period: LockPeriod,
   start: Dayjs | null,
   now: Dayjs = dayjs(),
 ): boolean {
   if (!hasLockPeriod(period)) return true;
-  return start !== null && start.isAfter(now.add(period, 'hour'));
+  const hours = typeof period === 'number' ? period : Number(period.trim() || Number.NaN);
+  if (!Number.isFinite(hours)) return false;
+  return start !== null && start.isAfter(now.add(hours, 'hour'));
 }
 
 export function lockNotice(period: unknown): string {

@@ -12,6 +12,7 @@ import type {
   TraineeEntry,
 } from '../shiftRecords';
 import { phoneToday } from '../scheduleDates';
+import type { LockPeriod } from '../release/lockRule';
 
 export interface ShiftScreenState {
   shownRecord: DriverRoute;
@@ -19,7 +20,7 @@ export interface ShiftScreenState {
   dropAllowed: boolean;
   swapAllowed: boolean;
   /** Hours before the start within which a drop is refused. */
-  lockPeriod: number | null | undefined;
+  lockPeriod: LockPeriod;
   trainees: TraineeEntry[];
   pendingDropRequest: ReleaseShiftRequest | null;
   ownSwapRequest: SwapShiftRequest | null;

@@ -13,7 +13,7 @@ import { CustomText } from '@/ui/CustomText';
 import type { CompanyShiftPolicy, DriverRoute, ScheduleDay } from '../shiftRecords';
 import { DriverSearch } from './DriverSearch';
 import type { ChooseDriver } from './ListDrivers';
-import { routeDay, swapDayMarks, swapMaxDate, swapMinDate, todayTextColor } from './swapCalendar';
+import { routeDay, swapDayMarks, swapFirstDay, swapLastDay, todayTextColor } from './swapCalendar';
 import type { SwapShiftAction, SwapShiftState } from './useSwapShiftReducer';
 
 export type SelectDriverProps = {
@@ -43,8 +43,8 @@ export function SelectDriver({
           testID="swap-calendar"
           current={routeDay(driverRoute)}
           markedDates={swapDayMarks(scheduleList, driverRoute, company, pressedDay)}
-          minDate={swapMinDate(driverRoute, company)}
-          maxDate={swapMaxDate(driverRoute, company)}
+          minDate={swapFirstDay(driverRoute, company)}
+          maxDate={swapLastDay(driverRoute, company)}
           theme={{ todayTextColor: todayTextColor(driverRoute, company) }}
           onDayPress={(day: DateData) => setPressedDay(day.dateString)}
         />

@@ -73,23 +73,21 @@ function isTodaysShiftWithException(route: DriverRoute, company: CompanyShiftPol
   return hasUnscheduledException(company) && routeDay(route) === phoneToday();
 }
 
-/** The first instant that can be picked, as ISO 8601 in UTC. */
-export function swapMinDate(route: DriverRoute, company: CompanyShiftPolicy): string {
-  const now = dayjs();
+/** The first day that can be pressed, "YYYY-MM-DD" in the phone's zone. */
+export function swapFirstDay(route: DriverRoute, company: CompanyShiftPolicy): string {
+  const today = phoneToday();
   const thisWeek = isShiftThisWeek(route);
-  if (thisWeek && isTodaysShiftWithException(route, company)) return now.toISOString();
-  if (thisWeek) return now.add(1, 'day').toISOString();
-  if (swapWindowWeeks(company) > 0) return weekStart(routeDay(route)).toISOString();
-  return now.add(1, 'day').toISOString();
+  if (thisWeek && isTodaysShiftWithException(route, company)) return today;
+  if (thisWeek) return addDays(today, 1);
+  if (swapWindowWeeks(company) > 0) return routeWeekSunday(route);
+  return addDays(today, 1);
 }
 
-/** The last instant that can be picked, or undefined without a window. */
-export function swapMaxDate(route: DriverRoute, company: CompanyShiftPolicy): string | undefined {
+/** The last day that can be pressed, "YYYY-MM-DD", or undefined without a window. */
+export function swapLastDay(route: DriverRoute, company: CompanyShiftPolicy): string | undefined {
   const weeks = swapWindowWeeks(company);
   if (weeks === 0) return undefined;
-  return weekStart(routeDay(route))
-    .add(weeks * 7, 'day')
-    .toISOString();
+  return addDays(routeWeekSunday(route), weeks * 7);
 }
 
 /** Today's number is dark only when today itself can be offered. */

@@ -16,10 +16,24 @@ import { useStoreReducer } from '@/services/session/store';
 import { SyncStorage } from '@/services/storage/sync';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { backend } from '@test/backend';
+import { everythingBugReporterReceived } from '@test/fakes/bugReporter';
 import { chatServiceState } from '@test/fakes/chatClient';
 import { resetStorage, startStorage, UntypedStorage } from '@test/fakes/storage';
 import { renderWithProviders } from '@test/render';
 import { useStandingReplies as scriptStandingReplies } from '@test/standingBackend';
+
+// The open shifts can be made to throw while they draw.
+const mockFault = { openShifts: false };
+jest.mock('@/shifts/openShifts/OpenShifts', () => {
+  const actual = jest.requireActual('@/shifts/openShifts/OpenShifts');
+  return {
+    ...actual,
+    OpenShifts: (props: object) => {
+      if (mockFault.openShifts) throw new Error('open shifts failed to draw');
+      return actual.OpenShifts(props);
+    },
+  };
+});
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -87,6 +101,7 @@ function fontSizeOf(text: string): unknown {
 const openOptions = () => fireEvent.press(screen.getByLabelText('Open options'));
 
 beforeEach(async () => {
+  mockFault.openShifts = false;
   await resetStorage();
   await startStorage(session);
 });
@@ -160,6 +175,35 @@ describe('the routes', () => {
     const setBadgeCounter = jest.fn();
     await showDrawer({ setBadgeCounter });
     expect(setBadgeCounter).not.toHaveBeenCalled();
+  });
+});
+
+describe('a screen that throws while it draws', () => {
+  beforeEach(() => {
+    mockFault.openShifts = true;
+    // React logs the caught fault; the boundary has reported it.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  test('is reported and offers the menu, from which the other screens work', async () => {
+    await showDrawer();
+    await fireEvent.press(screen.getByText('Open Shifts'));
+
+    expect(await screen.findByText('Something went wrong on this screen.')).toBeOnTheScreen();
+    expect(everythingBugReporterReceived()).toContain('Screen Open Shifts failed to draw');
+    await fireEvent.press(screen.getByText('Open the menu'));
+    await fireEvent.press(screen.getByText('Schedule'));
+    // The schedule's own week pager.
+    expect(await screen.findByLabelText('Next week')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
+  });
+
+  test('offers the way to the first screen of the drawer', async () => {
+    await showDrawer();
+    await fireEvent.press(screen.getByText('Open Shifts'));
+    await fireEvent.press(await screen.findByText('Go to My Scorecard'));
+    await screen.findByTestId('route-Scorecard');
+    expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
   });
 });
 

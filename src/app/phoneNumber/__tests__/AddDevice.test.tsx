@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { AddDevice, InitTextAddDevice } from '@/app/phoneNumber/AddDevice';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
@@ -54,6 +54,19 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('the keyboard', () => {
+  test('a tap on the number field keeps it; a tap beside the field closes the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await showScreen();
+
+    await fireEvent.press(field());
+    expect(dismiss).not.toHaveBeenCalled();
+
+    await press(InitTextAddDevice);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('in a United States zone', () => {
   beforeEach(() => setPhoneTimeZone('America/Detroit'));

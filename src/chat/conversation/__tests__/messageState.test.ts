@@ -14,7 +14,7 @@ const ME = 'stream-ann';
 async function yard(lastRead: Record<string, string> = {}) {
   seedChatService({
     users: [
-      { id: ME, name: 'Ann Lee' },
+      { id: ME, name: 'Ann Lee', role: 'admin' },
       { id: 'stream-jo', name: 'Jo Baker' },
       { id: 'stream-li', name: 'Li Wei' },
       { id: 'stream-mo', name: 'Mo Diaz' },

@@ -55,7 +55,8 @@ async function openDetails({
   });
   seedChatService({
     users: [
-      { id: ME, name: 'Ann Driver' },
+      // The manager's chat role may update the poll message of another member.
+      { id: ME, name: 'Ann Driver', role: 'admin' },
       { id: 'stream-mia', name: 'Mia', userid: authorUserid },
     ],
     channels: [

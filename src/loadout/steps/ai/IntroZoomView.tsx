@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { isIOS } from '@/services/device/platform';
 import { Theme } from '@/ui/theme';
+import { useBackCloses } from '@/ui/useBackCloses';
 
 import { CloseCross } from './CloseCross';
 
@@ -15,6 +16,8 @@ export function IntroZoomView({
   picture: ImageSourcePropType | null;
   onClose: () => void;
 }) {
+  // In a browser, Back closes the zoom rather than leaving the step.
+  useBackCloses(picture !== null, onClose);
   return (
     <Modal visible={picture !== null} animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={sheet.screen}>

@@ -8,7 +8,7 @@ import { OrvikText } from '@/ui/OrvikText';
 import { width } from '@/ui/windowSize';
 import { isFilledText } from '@/services/checks';
 
-import { IconOptions } from '../../display/scoreIcons';
+import { tableIcon } from '../../display/scoreIcons';
 import { hoursCase, type HoursRecord } from './hoursCase';
 import {
   HOURS_FIXED_PIECES as fixed,
@@ -51,10 +51,7 @@ function Note({ hours, icon, fill }: { hours: HoursRecord; icon?: string; fill?:
 }
 
 function BarNote({ hours }: { hours: HoursRecord }) {
-  const icon =
-    typeof hours.metricIcon === 'string' && Object.hasOwn(IconOptions, hours.metricIcon)
-      ? IconOptions[hours.metricIcon]
-      : undefined;
+  const icon = tableIcon(hours.metricIcon);
   const fill = typeof hours.metricIconColor === 'string' ? hours.metricIconColor : undefined;
   return <Note hours={hours} icon={icon} fill={fill} />;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { JsonElement } from 'test-renderer';
 
 import { SCORECARD_PATH } from '@/scorecard/scorecardRequests';
 import {
@@ -13,6 +14,7 @@ import {
   scorecardWeek,
   startScorecardTest,
 } from '@test/scorecard/renderScorecard';
+import { width } from '@/ui/windowSize';
 import { backend, type ScriptedReply } from '@test/backend';
 
 const NOW = '2024-05-15T15:00:00.000Z';
@@ -181,6 +183,40 @@ test('a row expands to its chart with the legend, and collapses again', async ()
   expect(chart.getByText('Goal')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('Completion'));
   expect(screen.queryByTestId('goal-chart')).toBeNull();
+});
+
+function hostElements(node: JsonElement, type: string): JsonElement[] {
+  const inside = (node.children ?? []).flatMap((child) =>
+    typeof child === 'string' ? [] : hostElements(child, type),
+  );
+  return node.type === type ? [node, ...inside] : inside;
+}
+
+test('the chart spans the window less 32 points over a fading white, both shades at half opacity', async () => {
+  await showTeams({ body: { scores: [team('Quality', null, [row()])] } });
+  await fireEvent.press(await screen.findByText('Completion'));
+
+  const box = screen.getByTestId('chart-box');
+  expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: width - 32 });
+  const tree = box.toJSON() as JsonElement;
+  // The plot scrolls beside the value labels and ends at the box's right edge.
+  const [plot] = hostElements(tree, 'RCTScrollView').map(
+    (scroll) => StyleSheet.flatten(scroll.props.style as never) as Record<string, number>,
+  );
+  expect(plot!.marginLeft! + plot!.width!).toBe(width - 32);
+  // White, from transparent to half opacity: the stops as the drawing gets them.
+  const [background, ...shades] = hostElements(tree, 'RNSVGLinearGradient').map(
+    (gradient) => gradient.props.gradient as number[],
+  );
+  expect(background).toEqual([0, 0x00ffffff, 1, 0x80ffffff | 0]);
+  const halfScore = 0x807c98b6 | 0;
+  const halfGoal = 0x80f7931e | 0;
+  expect(shades).toEqual(
+    expect.arrayContaining([
+      [0, halfScore, 1, halfScore],
+      [0, halfGoal, 1, halfGoal],
+    ]),
+  );
 });
 
 test.each([

@@ -68,6 +68,9 @@ test.each([
   ['warning', '#DBAE60', 16, '#DBAE60'],
   ['success', '#00A38D', 16, '#00A38D'],
   ['blue', undefined, 12, '#0071BC'],
+  // A colour the table lacks leaves the icon its own colours.
+  ['purple', undefined, 12, undefined],
+  ['#123456', undefined, 12, undefined],
 ])(
   'an incident coloured %p: message %p at %p points, icon %p',
   async (textColor, colour, size, fill) => {
@@ -106,9 +109,18 @@ test.each([
     expect(within(pill).getByText(text)).toBeOnTheScreen();
     expect(style(pill).backgroundColor).toBe(background);
     expect(style(pill).borderColor).toBe(border);
-    if (xml) expect(within(pill).getByTestId('rescue-icon').props.xml).toBe(xml);
+    // An icon the table lacks shows none.
+    expect(within(pill).queryByTestId('rescue-icon')?.props.xml).toBe(xml);
   },
 );
+
+test.each([
+  ['red', '#D94C53'],
+  ['purple', undefined],
+])('a rescue coloured %p fills its icon %p', async (textColor, fill) => {
+  await show([], [{ metricName: 'Rescued', metricValue: 3, icon: 'TrendUp', textColor }]);
+  expect(screen.getByTestId('rescue-icon').props.fill).toBe(fill);
+});
 
 test.each([
   [3, '3'],

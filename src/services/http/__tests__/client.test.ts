@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
 import { getBuildNumber, getDeviceUID, getMobileVersion } from '@/services/device/facts';
@@ -8,6 +9,7 @@ import {
   REQUEST_TIMEOUT_MS,
   saveAuthTokenData,
 } from '@/services/http/client';
+import { logOutHandler } from '@/services/session/signOut';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { Settings } from '@/services/settings';
 import {
@@ -19,7 +21,7 @@ import {
 import { SyncStorage } from '@/services/storage/sync';
 import { getCurrentTimezone } from '@/services/time/time';
 import { type ShownAlert, watchAlerts } from '@test/fakes/nativeAlert';
-import { backend } from '@test/backend';
+import { backend, type ScriptedReply } from '@test/backend';
 import { everythingBugReporterReceived } from '@test/fakes/bugReporter';
 import { everythingMonitoringReceived } from '@test/fakes/monitoring';
 import { readPhoneStorage, resetStorage, startStorage } from '@test/fakes/storage';
@@ -315,19 +317,23 @@ describe('failed requests', () => {
     },
   );
 
-  test('three 401s at once give one notice and one sign-out; each caller gets its failure once it has ended', async () => {
+  test('three 401s at once give one notice and one sign-out; the first caller gets its failure once it has ended, the later ones nothing', async () => {
     await startStorage(signedIn);
     const store = keepStore();
     backend.on('POST', '/api/example', { status: 401 });
     backend.on('POST', '/api/update_devices_token');
 
-    const signedOutWhenFailed = await Promise.all(
-      [1, 2, 3].map(() =>
-        failureOf(engine().post('/api/example', {})).then(() => store.current.isSignOut),
+    const outcomes: string[] = [];
+    [1, 2, 3].forEach(() =>
+      failureOf(engine().post('/api/example', {})).then(() =>
+        outcomes.push(store.current.isSignOut ? 'failed after the sign-out' : 'failed before it'),
       ),
     );
+    await waitFor(() => expect(outcomes).toEqual(['failed after the sign-out']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
 
-    expect(signedOutWhenFailed).toEqual([true, true, true]);
+    // The two that came while the sign-out ran belong to the ended session.
+    expect(outcomes).toHaveLength(1);
     expect(alertsShown()).toEqual([['Notification', 'Session Expired.']]);
     expect(backend.requestsTo('/api/update_devices_token')).toHaveLength(1);
     expect(readPhoneStorage().secure).toEqual({});
@@ -418,6 +424,54 @@ describe('failed requests', () => {
 
     expect(isAxiosError(error) && error.code).toMatch(/ECONNABORTED|ETIMEDOUT/);
     expect(networkErrors).toHaveBeenCalledTimes(1);
+  });
+
+  describe('replies that outlive their session', () => {
+    /** Sends the request, signs out while its reply is on the way, and tells how it settled. */
+    async function sentBeforeSignOut(reply: ScriptedReply): Promise<string[]> {
+      await startStorage(signedIn);
+      const store = keepStore();
+      backend.once('POST', '/api/example', { delayMs: 300, ...reply });
+      backend.on('POST', '/api/update_devices_token');
+      const settled: string[] = [];
+      engine()
+        .post('/api/example', {})
+        .then(
+          () => settled.push('resolved'),
+          () => settled.push('rejected'),
+        );
+      await waitFor(() => expect(backend.requestsTo('/api/example')).toHaveLength(1));
+
+      await logOutHandler((action) => {
+        store.current = reducer(store.current, action);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return settled;
+    }
+
+    test.each<[string, ScriptedReply]>([
+      ['a success', { body: { vehicle: { id: 5 } } }],
+      ['a 404', { status: 404 }],
+      ['a 401', { status: 401 }],
+      ['a 500', { status: 500 }],
+      ['no reply at all', { networkError: true }],
+    ])('%s that comes after a sign-out settles nowhere and shows nothing', async (_case, reply) => {
+      const settled = await sentBeforeSignOut(reply);
+
+      expect(settled).toEqual([]);
+      expect(alerts).toEqual([]);
+      expect(networkErrors).not.toHaveBeenCalled();
+      expect(backend.requestsTo('/api/update_devices_token')).toHaveLength(1);
+    });
+
+    test('a request sent after the sign-out gets its reply', async () => {
+      await sentBeforeSignOut({});
+      backend.once('POST', '/api/login_check', { body: { token: 'next' } });
+
+      const { data } = await engine().post('/api/login_check', {});
+
+      expect(data).toEqual({ token: 'next' });
+    });
   });
 });
 

@@ -113,6 +113,29 @@ describe('saving the sign-in reply', () => {
     expect(bugReporterState.attributes.has('employee_status')).toBe(false);
   });
 
+  test('starts over no shift or van that an earlier user left behind', async () => {
+    await startStorage({
+      kickoffLogId: 61,
+      driverRouteId: 501,
+      loadOutTemplate: [],
+      vehicle: { id: 9 },
+      vehicleId: 9,
+      language: 'es',
+      current_push_token: 'push-1',
+    });
+
+    await saveUserAuthenticationData(loginReply());
+
+    const left = ['kickoffLogId', 'driverRouteId', 'loadOutTemplate', 'vehicle', 'vehicleId'];
+    expect(left.filter((key) => UntypedStorage.has(key))).toEqual([]);
+    const onPhone = Object.keys(readPhoneStorage().plain);
+    expect(left.filter((key) => onPhone.includes(key))).toEqual([]);
+    expect([SyncStorage.get('language'), SyncStorage.get('current_push_token')]).toEqual([
+      'es',
+      'push-1',
+    ]);
+  });
+
   test('a reply that lacks a field stops the save there, keeping the keys before it', async () => {
     const { position: _dropped, ...reply } = loginReply();
 

@@ -1,4 +1,5 @@
 import * as reporting from '@/services/reporting/reporting';
+import type { SharedPreferenceKey } from '@/services/storage/keys';
 import { namePreferenceStore, setSharedValue } from '@/services/storage/sharedValue';
 import { SyncStorage } from '@/services/storage/sync';
 import {
@@ -27,6 +28,18 @@ test.each([42, null, undefined, { name: 'Acme' }])('the value %p is ignored', as
   expect(preferenceValues.size).toBe(0);
   expect(SyncStorage.has('companyName')).toBe(false);
 });
+
+test.each([7, null, undefined, { key: 'companyName' }])(
+  'the key %p is ignored, with nothing stored and nothing reported',
+  async (key) => {
+    const report = jest.spyOn(reporting, 'reportErrorInstabug');
+    await setSharedValue(key as unknown as SharedPreferenceKey, 'Acme Logistics');
+    expect(preferenceValues.size).toBe(0);
+    expect(readPhoneStorage().plain).toEqual({});
+    expect(report).not.toHaveBeenCalled();
+    report.mockRestore();
+  },
+);
 
 test('a failure is reported and never reaches the caller', async () => {
   const report = jest.spyOn(reporting, 'reportErrorInstabug');

@@ -6,6 +6,7 @@ import { openShiftsReducer, initialState } from '@/shifts/openShifts/useOpenShif
 import { openEntry } from '@test/shifts/openShiftFixtures';
 import { openedRoute, renderShiftScreen, shiftNavigation } from '@test/shifts/renderShiftScreen';
 import { backend, type ScriptedReply } from '@test/backend';
+import { everythingBugReporterReceived } from '@test/fakes/bugReporter';
 import { watchAlerts } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { setPhoneTimeZone } from '@test/mocks/device';
@@ -137,6 +138,30 @@ describe('the days and their rows', () => {
     await showOpenShifts();
     expect(screen.getByText('Standard Parcel')).toHaveStyle({ color: colour });
     expect(screen.getByTestId('open-shift-count')).toHaveStyle({ borderColor: colour });
+  });
+
+  test('an open shift without its date is left out and reported; the rest is drawn', async () => {
+    const dateless = {
+      ...openEntry('2024-06-04', 6, { shiftName: 'Dateless' }),
+      dateCreated: null,
+    };
+    const wednesday = openEntry('2024-06-05', 6, { shiftName: 'Wednesday Route' });
+    const tuesday = openEntry('2024-06-04', 7, { shiftName: 'Tuesday Route' });
+    answer(reply([[dateless, tuesday], 'not a day', [wednesday]]));
+    await showOpenShifts();
+
+    expect(
+      within(screen.getByTestId('open-day-2024-06-04')).getByText('Tuesday Route'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('open-day-2024-06-05')).getByText('Wednesday Route'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Dateless')).toBeNull();
+    const reports = everythingBugReporterReceived();
+    // The report tells the record's place and the kinds of its fields, not their values.
+    expect(reports).toContain('left out: {\\"index\\":1,\\"shape\\":\\"string\\"}');
+    expect(reports).toContain('\\"dateCreated\\":\\"null\\"');
+    expect(reports).not.toContain('Dateless');
   });
 
   test('an empty list says so; a reply without shift types changes nothing', async () => {

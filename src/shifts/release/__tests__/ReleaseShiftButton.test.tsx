@@ -31,8 +31,12 @@ describe('the lock rule', () => {
     ['13 hours before the start', 12, true, '2024-06-04T00:30:00Z'],
     ['exactly 12 hours before', 12, false, '2024-06-04T01:30:00Z'],
     ['11 hours before', 12, false, '2024-06-04T02:30:00Z'],
+    ['11 hours before', '12', false, '2024-06-04T02:30:00Z'],
+    ['13 hours before the start', '12', true, '2024-06-04T00:30:00Z'],
+    ['13 hours before the start', 'twelve', false, '2024-06-04T00:30:00Z'],
     ['after the start', 0, true, '2024-06-04T15:00:00Z'],
     ['after the start', null, true, '2024-06-04T15:00:00Z'],
+    ['after the start', undefined, true, '2024-06-04T15:00:00Z'],
   ])('pressed %s, lock period %p: the drop screen opens: %p', async (_c, period, opens, now) => {
     startAt(now);
     const alerts = watchAlerts();
@@ -47,7 +51,7 @@ describe('the lock rule', () => {
       expect(alerts.map(({ title, message }) => [title, message])).toEqual([
         [
           'Notification',
-          'Shift release request is not allowed inside 12 hours of the scheduled shift start time.',
+          `Shift release request is not allowed inside ${String(period)} hours of the scheduled shift start time.`,
         ],
       ]);
       expect(screen.getByText('Release Shift')).toBeOnTheScreen();

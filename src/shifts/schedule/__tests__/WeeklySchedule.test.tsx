@@ -14,6 +14,7 @@ import {
 } from '@test/shifts/scheduleHarness';
 import { routeOn, scheduleDay, weekOf } from '@test/shifts/shiftFixtures';
 import { backend } from '@test/backend';
+import { everythingBugReporterReceived } from '@test/fakes/bugReporter';
 import { resetStorage, startStorage } from '@test/fakes/storage';
 import { watchAlerts } from '@test/fakes/nativeAlert';
 import { setPhoneTimeZone } from '@test/mocks/device';
@@ -242,5 +243,26 @@ describe('the strip and the next shift', () => {
     expect(
       screen.getByText('Your next shift: 11/06/2024, Tue, Jun. 11th at 8:00am'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('a reply with a record that cannot be drawn', () => {
+  test.each([
+    ['a null date', { dateCreated: null }],
+    ['no date', { dateCreated: undefined }],
+    ['no list of routes', { driverRoute: null }],
+  ])('a day with %s is left out and reported; the other days are drawn', async (_c, broken) => {
+    const days = weekOf(SUNDAY, [
+      scheduleDay('2024-06-04', [routeOn('2024-06-04')]),
+      scheduleDay('2024-06-06', [routeOn('2024-06-06')]),
+    ]).map((day) => (day.dateCreated === '2024-06-04' ? { ...day, ...broken } : day));
+    answerScheduler({ body: { employeeStatus: 1, schedule: days } });
+    await showSchedule();
+
+    expect(screen.getByTestId('day-card-2024-06-06')).toBeOnTheScreen();
+    expect(screen.getByTestId('day-card-2024-06-03')).toBeOnTheScreen();
+    expect(screen.queryByTestId('day-card-2024-06-04')).toBeNull();
+    expect(screen.getByText(/^Your next shift: .*Jun\. 6th at 9:30am$/)).toBeOnTheScreen();
+    expect(everythingBugReporterReceived()).toContain('A record that cannot be drawn was left out');
   });
 });

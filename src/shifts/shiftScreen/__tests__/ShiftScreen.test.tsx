@@ -241,6 +241,21 @@ describe('"Contact Manager"', () => {
     expect(channel.cid).toBe(`duo:${made[0]?.id}`);
   });
 
+  test('a second press opens the conversation the first one made, and makes no other', async () => {
+    const route = routeOn('2024-06-05');
+    await showShiftScreen(route, [shiftReply(route), shiftReply(route)]);
+    await findCard();
+    await fireEvent.press(screen.getByText('Contact Manager'));
+    const first = (await openedRoute('ChannelScreen')) as { channel: { cid: string } };
+    await act(async () => shiftNavigation.goBack());
+    await findCard();
+
+    await fireEvent.press(screen.getByText('Contact Manager'));
+
+    expect(await openedRoute('ChannelScreen')).toEqual({ channel: { cid: first.channel.cid } });
+    expect(chatServiceState.channels.size).toBe(1);
+  });
+
   test('without a stored manager, the error alert; the driver stays', async () => {
     SyncStorage.set('assignedManager', null);
     const alerts = watchAlerts();

@@ -9,6 +9,7 @@ import { startSwapDriver } from '@test/shifts/swapFixtures';
 import { backend, type ScriptedReply } from '@test/backend';
 import { alertTexts, watchAlerts, type ShownAlert } from '@test/fakes/nativeAlert';
 import { resetStorage } from '@test/fakes/storage';
+import { setPhoneTimeZone } from '@test/mocks/device';
 import { useStandingReplies } from '@test/standingBackend';
 import { scheduleWeek, shiftPolicy } from '@sample-backend/replies/schedule';
 
@@ -284,6 +285,55 @@ test('the search filters by name, waits while typing, and says when nobody match
   expect(screen.queryByTestId('driver-search')).toBeNull();
   await askForColleagues();
   expect(screen.getByTestId('driver-search-field').props.value).toBe('');
+});
+
+describe('the pressable days follow the phone’s own day', () => {
+  // The calendar reads its bounds by the clock of the runtime, which here stays at UTC.
+  function phoneAt(zone: string, now: string): void {
+    setPhoneTimeZone(zone);
+    jest.setSystemTime(new Date(now));
+  }
+
+  /** Drawn as a pressable day or not, and a press offers "Select Driver" or not. */
+  async function expectPressable(date: string, pressable: boolean): Promise<void> {
+    expect(day(date).props.accessibilityRole).toBe(pressable ? 'button' : undefined);
+    await fireEvent.press(day(date));
+    expect(screen.queryByText('Select Driver') !== null).toBe(pressable);
+  }
+
+  // Thursday 13 June, the week's last worked day, at 20:00 in Chicago (01:00 UTC on the 14th).
+  const thursday = (scheduleWeek('2024-06-09')[4]!.driverRoute as DriverRoute[])[0]!;
+  const showThursday = (company: CompanyShiftPolicy) =>
+    renderShiftScreen('SwapShift', SwapShift as never, {
+      params: { params: thursday, company, driverRoute: thursday },
+      below: 'DrawerApp',
+    });
+
+  test.each([
+    ['without the unscheduled exception', false, false],
+    ['with it', true, true],
+  ])(
+    'in Chicago at 20:00, %s: tomorrow can be pressed; today: %p',
+    async (_c, exception, today) => {
+      phoneAt('America/Chicago', '2024-06-14T01:00:00Z');
+      await showThursday({ ...shiftPolicy, allowDriverToSwapWithUnscheduledDriver: exception });
+      await waitFor(() => expect(backend.requestsTo(SCHEDULER_PATH)).toHaveLength(2));
+
+      await expectPressable('2024-06-13', today);
+      await expectPressable('2024-06-14', true);
+    },
+  );
+
+  test('in Berlin a later week’s window begins on its Sunday and ends two weeks on', async () => {
+    phoneAt('Europe/Berlin', '2024-06-03T08:00:00Z');
+    await showSwap();
+    await waitFor(() => expect(backend.requestsTo(SCHEDULER_PATH)).toHaveLength(2));
+
+    await expectPressable('2024-06-08', false);
+    await expectPressable('2024-06-24', false);
+    await expectPressable('2024-06-23', true);
+    await expectPressable('2024-06-09', true);
+  });
 });
 
 test('a company without a window asks for no weeks, and far days can be pressed', async () => {

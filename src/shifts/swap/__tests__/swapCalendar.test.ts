@@ -1,7 +1,7 @@
 import {
   swapDayMarks,
-  swapMaxDate,
-  swapMinDate,
+  swapFirstDay,
+  swapLastDay,
   swapWindowSundays,
   todayTextColor,
   WORKED_DAY_MARK,
@@ -12,7 +12,8 @@ import { setPhoneTimeZone } from '@test/mocks/device';
 
 // Wednesday 5 June 2024, 10:00 in Chicago; this week began on Sunday 2 June at 05:00 UTC.
 const NOW = '2024-06-05T15:00:00.000Z';
-const TOMORROW = '2024-06-06T15:00:00.000Z';
+const TODAY = '2024-06-05';
+const TOMORROW = '2024-06-06';
 
 const withException: CompanyShiftPolicy = {
   swapSwiftAvailability: 2,
@@ -31,7 +32,7 @@ describe('a shift of today', () => {
   const today = routeOn('2024-06-05', { dateCreated: '2024-06-05T14:00:00.000Z' });
 
   test.each([
-    ['with the unscheduled exception', withException, NOW, '#333333'],
+    ['with the unscheduled exception', withException, TODAY, '#333333'],
     ['without it', withoutException, TOMORROW, '#cccccc'],
     [
       'with a truthy but not true setting',
@@ -40,7 +41,7 @@ describe('a shift of today', () => {
       '#cccccc',
     ],
   ])('%s starts at %p', (_case, company, min, colour) => {
-    expect(swapMinDate(today, company as CompanyShiftPolicy)).toBe(min);
+    expect(swapFirstDay(today, company as CompanyShiftPolicy)).toBe(min);
     expect(todayTextColor(today, company as CompanyShiftPolicy)).toBe(colour);
   });
 
@@ -60,41 +61,17 @@ describe('a shift of today', () => {
 
 test.each([
   // Sunday 2 June 00:00 in Chicago: not after the week's start, so not this week.
-  [
-    'at this Sunday 00:00',
-    '2024-06-02T05:00:00.000Z',
-    2,
-    '2024-06-02T05:00:00.000Z',
-    '2024-06-16T05:00:00.000Z',
-  ],
-  ['a minute later', '2024-06-02T05:01:00.000Z', 2, TOMORROW, '2024-06-16T05:00:00.000Z'],
-  [
-    'in a later week',
-    '2024-06-12T12:00:00.000Z',
-    2,
-    '2024-06-09T05:00:00.000Z',
-    '2024-06-23T05:00:00.000Z',
-  ],
-  [
-    'three weeks ahead',
-    '2024-06-12T12:00:00.000Z',
-    3,
-    '2024-06-09T05:00:00.000Z',
-    '2024-06-30T05:00:00.000Z',
-  ],
-  [
-    'one week',
-    '2024-06-12T12:00:00.000Z',
-    1,
-    '2024-06-09T05:00:00.000Z',
-    '2024-06-16T05:00:00.000Z',
-  ],
+  ['at this Sunday 00:00', '2024-06-02T05:00:00.000Z', 2, '2024-06-02', '2024-06-16'],
+  ['a minute later', '2024-06-02T05:01:00.000Z', 2, TOMORROW, '2024-06-16'],
+  ['in a later week', '2024-06-12T12:00:00.000Z', 2, '2024-06-09', '2024-06-23'],
+  ['three weeks ahead', '2024-06-12T12:00:00.000Z', 3, '2024-06-09', '2024-06-30'],
+  ['one week', '2024-06-12T12:00:00.000Z', 1, '2024-06-09', '2024-06-16'],
   ['no window', '2024-06-12T12:00:00.000Z', 0, TOMORROW, undefined],
 ])('a shift %s with window %p runs from %p to %p', (_case, dateCreated, window, min, max) => {
   const route = routeOn('2024-06-01', { dateCreated });
   const company = { swapSwiftAvailability: window };
-  expect(swapMinDate(route, company)).toBe(min);
-  expect(swapMaxDate(route, company)).toBe(max);
+  expect(swapFirstDay(route, company)).toBe(min);
+  expect(swapLastDay(route, company)).toBe(max);
 });
 
 test.each([

@@ -1,7 +1,15 @@
-// The chat service's query language as far as the app speaks it: field values compared with
-// $eq, $in, $autocomplete, $exists, $ne and $contains on fields (a dotted path reads into records
-// and lists of records), combined with $and / $or, and sorting by fields.
+// The chat service's query language as far as the app and the chat kit speak it: field values
+// compared with $eq, $ne, $in, $nin, $gt, $gte, $lt, $lte, $autocomplete, $q, $exists and $contains
+// (a dotted path reads into records and lists of records), combined with $and / $or / $nor, and
+// sorting by fields.
 type Record_ = Record<string, unknown>;
+
+/** A filter with an operator the service would refuse. */
+export class UnknownOperator extends Error {
+  constructor(readonly operator: string) {
+    super(`Unknown filter operator ${operator}`);
+  }
+}
 
 function equal(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
@@ -48,9 +56,23 @@ function conditionHolds(value: unknown, condition: unknown): boolean {
       case '$contains':
         return Array.isArray(value) && value.some((item) => equal(item, operand));
       case '$exists':
-        return (value !== undefined) === operand;
+        return (value !== undefined && value !== null) === operand;
+      case '$gt':
+        return value != null && compare(value, operand) > 0;
+      case '$gte':
+        return value != null && compare(value, operand) >= 0;
+      case '$lt':
+        return value != null && compare(value, operand) < 0;
+      case '$lte':
+        return value != null && compare(value, operand) <= 0;
+      case '$q':
+        return (
+          typeof value === 'string' &&
+          typeof operand === 'string' &&
+          value.toLowerCase().includes(operand.toLowerCase())
+        );
       default:
-        throw new Error(`The chat service double does not know the operator ${operator}`);
+        throw new UnknownOperator(operator);
     }
   });
 }
@@ -60,6 +82,7 @@ export function filterMatches(filter: Record_, record: Record_): boolean {
   return Object.entries(filter).every(([field, condition]) => {
     if (field === '$and') return (condition as Record_[]).every((f) => filterMatches(f, record));
     if (field === '$or') return (condition as Record_[]).some((f) => filterMatches(f, record));
+    if (field === '$nor') return !(condition as Record_[]).some((f) => filterMatches(f, record));
     return conditionHolds(valueAt(record, field), condition);
   });
 }
@@ -74,6 +97,7 @@ function valueAt(record: Record_, path: string): unknown {
 
 function compare(a: unknown, b: unknown): number {
   if (a === b) return 0;
+  if (typeof a === 'number' && typeof b === 'number') return a < b ? -1 : 1;
   if (a === undefined || a === null) return 1;
   if (b === undefined || b === null) return -1;
   return String(a) < String(b) ? -1 : 1;
