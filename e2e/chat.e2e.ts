@@ -1,6 +1,7 @@
 // The browser test of the chat, on the sample backend's chat service: the chat home with the
 // sample conversations, the mentions, the direct conversation with the manager and its thread,
-// and the manager, signed in beside the driver, seeing the driver's message arrive.
+// and the manager, signed in beside the driver, seeing the driver's message arrive, then starting
+// a new direct conversation.
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { managerSignInScenario } from '../sample-backend/scenario';
@@ -11,6 +12,8 @@ import { closeDaySlider, openDrawerRoute, typeCredentials } from './steps';
 const flow = startFlow({ signedIn: true });
 let page: Page;
 let managerContext: BrowserContext | undefined;
+// The manager's page, once the manager has signed in beside the driver.
+let manager: Page;
 beforeAll(() => ({ page } = flow));
 afterAll(async () => {
   await managerContext?.close();
@@ -78,7 +81,7 @@ test('the direct conversation with the manager shows its pictures, file, GIF, pi
   expect(unexpectedProblems(flow)).toEqual([]);
 });
 
-async function managerOnDirectConversation(): Promise<Page> {
+async function managerOnDirectConversation(): Promise<void> {
   const browser = page.context().browser();
   if (!browser) throw new Error('the driver’s page has no browser');
   managerContext = await browser.newContext({
@@ -86,7 +89,7 @@ async function managerOnDirectConversation(): Promise<Page> {
     viewport: { width: 390, height: 844 },
     timezoneId: 'America/Detroit',
   });
-  const manager = await managerContext.newPage();
+  manager = await managerContext.newPage();
   await manager.goto('/');
   await manager.getByText('Forgot my password').waitFor();
   await typeCredentials(manager, managerSignInScenario.password, managerSignInScenario.email);
@@ -97,11 +100,10 @@ async function managerOnDirectConversation(): Promise<Page> {
   await openDrawerRoute(manager, 'Chat');
   await manager.getByTestId('channel-preview-content-ann-mia').click();
   await manager.getByText('Morning Ann! Van 14 is yours today.', { exact: true }).waitFor();
-  return manager;
 }
 
 test('a message the driver sends reaches the manager’s open conversation without a reload', async () => {
-  const manager = await managerOnDirectConversation();
+  await managerOnDirectConversation();
   const text = 'Back at the station in ten minutes.';
   await page.getByPlaceholder('Send a message').fill(text);
   await page.getByTestId('send-button').click();
@@ -114,4 +116,24 @@ test('a message the driver sends reaches the manager’s open conversation witho
   await screenshot(manager, '28-manager-receives.png');
   await screenshot(page, '28a-driver-sent.png');
   expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+async function managerBackHome(): Promise<void> {
+  await manager.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await manager.getByText('Direct Messages', { exact: true }).waitFor();
+}
+
+test('a first message to a colleague without a conversation makes the new direct conversation', async () => {
+  await managerBackHome();
+  await manager.getByRole('button', { name: 'New direct message' }).click();
+  await manager.getByPlaceholder('Type a name').fill('ben');
+  await manager.getByRole('button', { name: /Ben Carter/ }).click();
+  const text = 'Welcome aboard, Ben! Your first route starts at 9.';
+  await manager.getByPlaceholder('Send a message').filter({ visible: true }).fill(text);
+  await manager.getByRole('button', { name: 'Send' }).filter({ visible: true }).click();
+  await manager.getByTestId('message-flat-list').getByText(text, { exact: true }).waitFor();
+  await screenshot(manager, '40-new-direct-conversation.png');
+  await managerBackHome();
+  await manager.getByText('Ben Carter', { exact: true }).first().waitFor();
+  await screenshot(manager, '41-manager-home.png');
 });

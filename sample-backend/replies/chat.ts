@@ -34,6 +34,19 @@ const people = [
     schedules: [{ id: 1, name: 'Early wave' }],
   },
   {
+    userId: 43,
+    streamIdentity: 'stream-ben',
+    friendlyName: 'Ben Carter',
+    email: 'ben.carter@example.com',
+    title: 'Driver',
+    stations: ['DTW4'],
+    roles: [{ name: 'ROLE_DELIVERY_ASSOCIATE', roleName: 'Delivery Associate' }],
+    skills: ['Step van'],
+    teams: ['Morning'],
+    chatVariable: [],
+    schedules: [{ id: 1, name: 'Early wave' }],
+  },
+  {
     userId: 90,
     streamIdentity: 'manager-90',
     friendlyName: 'Mia Manager',
@@ -52,9 +65,14 @@ const chatScenario = {
   directory: {
     employeeStatus: 1,
     users: people,
-    defaultAutoUsers: [people[1]],
+    defaultAutoUsers: [people[2]],
     stations: [{ code: 'DTW4' }],
-    roles: people.flatMap((person) => person.roles),
+    // Each role once, as the directory lists them.
+    roles: [
+      ...new Map(
+        people.flatMap((person) => person.roles).map((role) => [role.name, role]),
+      ).values(),
+    ],
     skills: [{ name: 'Step van' }],
     schedules: [{ id: 1, name: 'Early wave', stationCode: 'DTW4' }],
     teams: [{ name: 'Morning' }],

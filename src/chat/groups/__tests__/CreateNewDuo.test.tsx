@@ -14,7 +14,13 @@ import {
 import { directoryUser } from '@test/fakes/directoryUsers';
 import { watchAlerts } from '@test/fakes/nativeAlert';
 import { resetStorage, startStorage } from '@test/fakes/storage';
-import { chatNavigation, connectChatUser, renderChatScreen, routeReached } from '@test/renderChat';
+import {
+  chatNavigation,
+  connectChatUser,
+  loadChannel,
+  renderChatScreen,
+  routeReached,
+} from '@test/renderChat';
 
 const ME = 'stream-ann';
 const DIRECTORY = '/api/bot/twilio/employees';
@@ -145,6 +151,17 @@ test('the first send carries the text alone and opens the conversation screen in
     params: { channelId: 'duo-company-7-mia', channelType: 'duo' },
   });
   expect(chatNavigation.getState()?.routes).toHaveLength(1);
+});
+
+test('the sent first message leaves no draft in the conversation’s composer', async () => {
+  await openNewChat([duoWithMia]);
+  await pickColleague('mia', 'Mia Manager');
+  await fireEvent.changeText(await screen.findByTestId('auto-complete-text-input'), 'Running late');
+  await fireEvent.press(screen.getByLabelText('Send'));
+
+  await screen.findByTestId('route-ChannelScreen');
+  const conversation = await loadChannel('duo:duo-company-7-mia');
+  expect(conversation.messageComposer.textComposer.text).toBe('');
 });
 
 test('a failed send says so and keeps the screen', async () => {

@@ -46,8 +46,8 @@ const SendIcon = memo(function SendIcon({ disabled, giphyActive, onSend }: Drawn
 export function NewDirectMessagingSendButton({ disabled = false }: Partial<SendButtonProps>) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { channel } = useChannelContext();
-  const { textComposer } = useMessageComposer();
-  const { text, giphyActive } = useStateStore(textComposer.state, composerState);
+  const messageComposer = useMessageComposer();
+  const { text, giphyActive } = useStateStore(messageComposer.textComposer.state, composerState);
 
   const send = useCallback(async () => {
     if (!channel) return;
@@ -57,11 +57,13 @@ export function NewDirectMessagingSendButton({ disabled = false }: Partial<SendB
       showDialog('Error sending a message');
       return;
     }
+    // Sent past the kit's own send, the text would stay as the conversation's draft.
+    messageComposer.clear();
     navigation.replace('ChannelScreen', {
       channelId: channel.id ?? '',
       channelType: channel.type as ChannelKind,
     });
-  }, [channel, text, navigation]);
+  }, [channel, text, messageComposer, navigation]);
   const onSend = useCallback(() => void send(), [send]);
 
   return <SendIcon disabled={disabled} giphyActive={giphyActive} onSend={onSend} />;
