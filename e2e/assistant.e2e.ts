@@ -1,9 +1,10 @@
 // The browser test of the work assistant on the sample chat service: the driver's task messages
 // with the tab's count, a colleague's swap request answered, and "Contact Manager" on a shift.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { TASK_OWNERS, type TaskOwner } from '../sample-backend/replies/assistantTasks';
+import { TASK_OWNERS } from '../sample-backend/replies/assistantTasks';
 import { findTask, standingTasksOf } from '../sample-backend/replies/taskState';
+import { expectTaskBadge, openAssistant, taskBubble as bubble } from './assistantSteps';
 import { screenshot, startFlow, unexpectedProblems } from './harness';
 import { openDrawerRoute } from './steps';
 
@@ -13,31 +14,12 @@ beforeAll(() => ({ page } = flow));
 
 const run = () => flow.server.backend.run;
 
-const bubble = (on: Page, id: number): Locator => on.getByTestId(`assistant-bubble-task-${id}`);
-
-async function openAssistant(on: Page): Promise<void> {
-  await openDrawerRoute(on, 'Chat');
-  await on.getByTestId('tab-assistant').click();
-  await on.getByText('Your Work Assistant', { exact: true }).first().waitFor({ timeout: 60000 });
-}
-
-/** The assistant tab's badge reads the number of tasks the user still has. */
-async function expectBadge(on: Page, owner: TaskOwner): Promise<void> {
-  const count = String(standingTasksOf(run(), owner).length);
-  // The tab bar draws the icon twice on the web (focused and not): either shows the count.
-  await on
-    .getByTestId('tab-icon-assistant-badge')
-    .getByText(count, { exact: true })
-    .first()
-    .waitFor();
-}
-
 test("the driver's assistant lists their tasks, and its tab counts them", async () => {
   await openAssistant(page);
   for (const task of standingTasksOf(run(), TASK_OWNERS.driver)) {
     await bubble(page, task.id).waitFor();
   }
-  await expectBadge(page, TASK_OWNERS.driver);
+  await expectTaskBadge(page, run(), TASK_OWNERS.driver);
   await page.waitForTimeout(500);
   await screenshot(page, '40a-assistant-driver.png');
   expect(unexpectedProblems(flow)).toEqual([]);
@@ -55,7 +37,7 @@ test("the driver accepts a colleague's swap request, which leaves the assistant"
 
   await page.getByText('Your Work Assistant', { exact: true }).first().waitFor();
   await bubble(page, request.id).waitFor({ state: 'detached' });
-  await expectBadge(page, TASK_OWNERS.driver);
+  await expectTaskBadge(page, run(), TASK_OWNERS.driver);
   expect(unexpectedProblems(flow)).toEqual([]);
 });
 

@@ -71,7 +71,6 @@ export function ChatView({
   onSend: (text: string) => Promise<void> | void;
 }) {
   const list = useRef<ScrollView>(null);
-  const withKit = state.channel !== '';
   const entries = [...state.messages].reverse();
   const scrollToEnd = () => {
     if (state.messages[0]?.options?.hrIncident) return;
@@ -85,7 +84,7 @@ export function ChatView({
       onContentSizeChange={scrollToEnd}
     >
       {entries.map((entry) => (
-        <ReviewEntry key={entry._id} entry={entry} withKit={withKit} />
+        <ReviewEntry key={entry._id} entry={entry} />
       ))}
     </ScrollView>
   );

@@ -3,20 +3,20 @@ import { ReviewHRForm } from '../hr/ReviewHRForm';
 import { useContextBotTask } from './BotTaskContext';
 import { CompleteStreamTask } from './CompleteStreamTask';
 import { ReleaseShiftApprovalButtons } from './ReleaseShiftApprovalButtons';
-import { KitBubble, PlainBubble } from './ReviewBubble';
+import { PlainBubble } from './ReviewBubble';
 import { ReviewButton } from './ReviewButton';
 import { ReviewOpenShift } from './ReviewOpenShift';
 import { ReviewReleaseShift } from './ReviewReleaseShift';
 import { ReviewSwapShift } from './ReviewSwapShift';
 import type { ReviewMessage } from './reviewTypes';
 
-export function ReviewEntry({ entry, withKit }: { entry: ReviewMessage; withKit: boolean }) {
+export function ReviewEntry({ entry }: { entry: ReviewMessage }) {
   const { taskDispatch } = useContextBotTask();
   const options = entry.options;
   const hasDrivers = Array.isArray(options?.drivers);
   return (
     <>
-      {withKit ? <KitBubble entry={entry} /> : <PlainBubble entry={entry} />}
+      <PlainBubble entry={entry} />
       {options?.swapShift && hasDrivers ? <ReviewSwapShift /> : null}
       {options?.openShift && hasDrivers ? <ReviewOpenShift /> : null}
       {options?.releaseShift && hasDrivers ? <ReviewReleaseShift /> : null}
