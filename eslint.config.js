@@ -78,6 +78,15 @@ const importLimits = {
       allowTypeImports: true,
       message: "Register a chat kit view with lazyKitView from '@/onDemand/lazyKitView'.",
     },
+    {
+      group: [
+        '**/onDemand/loadOutScreens',
+        '**/onDemand/shiftScreens',
+        '**/onDemand/scorecardScreens',
+      ],
+      allowTypeImports: true,
+      message: "Register the family's screen through '@/onDemand/screenFamilies'.",
+    },
   ],
 };
 
@@ -125,9 +134,9 @@ module.exports = defineConfig([
   },
   {
     // Each import() is a file of its own in the web build, and the web build loads at start what
-    // two of them share: chat kit views go through lazyKitView's one on-demand module.
+    // two of them share: views load on demand only through the families of src/onDemand.
     files: ['src/**'],
-    ignores: ['src/onDemand/lazyKitView.tsx', '**/__tests__/**'],
+    ignores: ['src/onDemand/lazyKitView.tsx', 'src/onDemand/screenFamilies.ts', '**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

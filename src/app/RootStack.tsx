@@ -14,27 +14,9 @@ import {
   BotTaskOpenShiftEntry,
 } from '@/assistant/BotChannelEntry';
 import { ChatLayers } from '@/chat/ChatKit';
-import { ConfirmMileageAndGas } from '@/loadout/checks/ConfirmMileageAndGas';
-import { ConfirmVanSupplies } from '@/loadout/checks/ConfirmVanSupplies';
-import { StationCheck } from '@/loadout/checks/StationCheck';
-import { NewIncident } from '@/loadout/incident/NewIncident';
-import { HelpScannerInstructions } from '@/loadout/vanAssignment/HelpScannerInstructions';
-import { ManualVanEntry } from '@/loadout/vanAssignment/ManualVanEntry';
-import { PartialSearchVan } from '@/loadout/vanAssignment/PartialSearchVan';
-import { ScannedVin } from '@/loadout/vanAssignment/ScannedVin';
-import { ScanQRCode } from '@/loadout/vanAssignment/ScanQRCode';
-import { SuccessfulScan } from '@/loadout/vanAssignment/SuccessfulScan';
-import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
-import { Picklist } from '@/loadout/Picklist';
+import { lazyLoadOutScreen, lazyShiftScreen } from '@/onDemand/screenFamilies';
 import { useStoreState } from '@/services/session/store';
-import { Availability } from '@/shifts/availability/Availability';
-import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
-import { OpenShiftScreen } from '@/shifts/openShifts/OpenShiftScreen';
-import { ReleaseShift } from '@/shifts/release/ReleaseShift';
-import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
-import { SwapShift } from '@/shifts/swap/SwapShift';
-import { SwapShiftStatus } from '@/shifts/swap/SwapShiftStatus';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
 import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
@@ -68,24 +50,55 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type RouteScreen = ComponentType<object>;
 
+type RouteScreens = Partial<Record<SignedInRouteName, RouteScreen>>;
+
+// Routes whose screen, of the same name, comes from an on-demand family.
+function onDemandRoutes<Name extends SignedInRouteName>(
+  names: readonly Name[],
+  view: (name: Name) => unknown,
+): RouteScreens {
+  return Object.fromEntries(names.map((name) => [name, view(name) as RouteScreen]));
+}
+
+const loadOutRoutes = onDemandRoutes(
+  [
+    'ItemScreen',
+    'ConfirmMileageAndGas',
+    'StationCheck',
+    'ConfirmVanSupplies',
+    'NewIncident',
+    'ScanQRCode',
+    'HelpScannerInstructions',
+    'ScannedVin',
+    'PartialSearchVan',
+    'ManualVanEntry',
+    'SuccessfulScan',
+    'Picklist',
+  ],
+  lazyLoadOutScreen,
+);
+
+const shiftRoutes = onDemandRoutes(
+  [
+    'MoreShift',
+    'Availability',
+    'ShiftScreen',
+    'ReleaseShift',
+    'SwapShift',
+    'SwapShiftStatus',
+    'OpenShiftScreen',
+  ],
+  lazyShiftScreen,
+);
+
 /** The screens that exist so far; every other route shows its placeholder. */
-const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
+const routeScreens: RouteScreens = {
+  ...loadOutRoutes,
+  ...shiftRoutes,
   Initial: InitialScreen,
   DrawerApp: DrawerNavigator,
   DriverPhoneNumber: AddDevice,
-  ItemScreen: ItemScreen as RouteScreen,
   Slides: Slides as RouteScreen,
-  ConfirmMileageAndGas: ConfirmMileageAndGas as RouteScreen,
-  StationCheck: StationCheck as RouteScreen,
-  ConfirmVanSupplies: ConfirmVanSupplies as RouteScreen,
-  NewIncident,
-  ScanQRCode: ScanQRCode as RouteScreen,
-  HelpScannerInstructions: HelpScannerInstructions as RouteScreen,
-  ScannedVin: ScannedVin as RouteScreen,
-  PartialSearchVan: PartialSearchVan as RouteScreen,
-  ManualVanEntry: ManualVanEntry as RouteScreen,
-  SuccessfulScan: SuccessfulScan as RouteScreen,
-  Picklist,
   Profile,
   'Report App Issue': ReportAppIssue,
   Settings,
@@ -107,13 +120,6 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   CreateNewDuo: CreateNewDuoScreen,
   CreatePoll: CreatePollScreen,
   PollDetails: PollDetailsScreen,
-  MoreShift: MoreShift as RouteScreen,
-  Availability,
-  ShiftScreen: ShiftScreen as RouteScreen,
-  ReleaseShift: ReleaseShift as RouteScreen,
-  SwapShift: SwapShift as RouteScreen,
-  SwapShiftStatus: SwapShiftStatus as RouteScreen,
-  OpenShiftScreen: OpenShiftScreen as RouteScreen,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;

@@ -2,11 +2,7 @@
 // them by these names as "DrawerApp" with {screen}.
 import type { ComponentType } from 'react';
 
-import { LoadOut } from '@/loadout/LoadOut';
-import { RTS } from '@/loadout/RTS';
-import { ScorecardResult } from '@/scorecard/screen/ScorecardScreen';
-import { OpenShifts } from '@/shifts/openShifts/OpenShifts';
-import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
+import { lazyLoadOutScreen, lazyScorecardScreen, lazyShiftScreen } from '@/onDemand/screenFamilies';
 import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
 
 import { Announcements } from '../announcements/Announcements';
@@ -24,11 +20,26 @@ export type DrawerRoute = {
 export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
 
 export const drawerRoutes: readonly DrawerRoute[] = [
-  { name: 'Scorecard', component: ScorecardResult, icon: Scorecard, label: 'My Scorecard' },
+  {
+    name: 'Scorecard',
+    component: lazyScorecardScreen('ScorecardResult'),
+    icon: Scorecard,
+    label: 'My Scorecard',
+  },
   { name: 'Announcements', component: Announcements, icon: NotesIcon, label: 'Announcements' },
-  { name: 'LoadOutV2', component: LoadOut, icon: Loadout, label: 'Load Out' },
-  { name: 'ReturnToStation', component: RTS, icon: Rts, label: 'RTS' },
-  { name: 'Schedule_new', component: WeeklySchedule, icon: Schedule, label: 'Schedule' },
-  { name: 'Open Shifts', component: OpenShifts, icon: CardIcon, label: 'Open Shifts' },
+  { name: 'LoadOutV2', component: lazyLoadOutScreen('LoadOut'), icon: Loadout, label: 'Load Out' },
+  { name: 'ReturnToStation', component: lazyLoadOutScreen('RTS'), icon: Rts, label: 'RTS' },
+  {
+    name: 'Schedule_new',
+    component: lazyShiftScreen('WeeklySchedule'),
+    icon: Schedule,
+    label: 'Schedule',
+  },
+  {
+    name: 'Open Shifts',
+    component: lazyShiftScreen('OpenShifts'),
+    icon: CardIcon,
+    label: 'Open Shifts',
+  },
   { name: 'Chat_stream', component: BottomTabContainer, icon: Chat, label: 'Chat' },
 ];
