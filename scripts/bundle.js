@@ -1,7 +1,8 @@
 // Exports the Android and web bundles as they ship into a temporary folder and prints the size of
 // each file, raw and gzip, with totals. The web build comes in several files: the page's own
 // script tags load those the app starts with (all the Login screen needs), the others are fetched
-// on demand (the chat kit's views). It fails when a file loaded at start holds the chat kit.
+// on demand (the chat kit's views and the signed-in screen families of src/onDemand). It fails
+// when a file loaded at start holds the chat kit or a screen that one of those families names.
 // Metro's cache is cleared for every platform, so nothing of an earlier build (such as the browser
 // test's backend address) is baked in.
 const { Buffer } = require('node:buffer');
@@ -26,6 +27,20 @@ const platforms = [
 
 const CHAT_KIT = /[\\/]node_modules[\\/](stream-chat-expo|stream-chat-react-native-core)[\\/]/;
 const MAP_LINE = /\n\/\/# sourceMappingURL=\S+\s*$/;
+
+// The modules of views that the app loads on demand (src/onDemand/kitViews.ts, loadOutScreens.ts,
+// ...) and the screens each names, without their endings.
+const ON_DEMAND_DIR = path.join(process.cwd(), 'src', 'onDemand');
+const onDemandScreens = fs
+  .readdirSync(ON_DEMAND_DIR)
+  .filter((name) => /(Views|Screens)\.ts$/.test(name))
+  .flatMap((name) => {
+    const text = fs.readFileSync(path.join(ON_DEMAND_DIR, name), 'utf8');
+    return [...text.matchAll(/from '@\/([^']+)'/g)].map((m) => ({
+      family: name,
+      module: path.join(process.cwd(), 'src', m[1]),
+    }));
+  });
 
 function files(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -81,8 +96,25 @@ function mapSources(file) {
   return sources.map((source) => path.join(process.cwd(), source));
 }
 
-function holdsChatKit(file) {
-  return mapSources(file).some((source) => CHAT_KIT.test(source));
+function withoutEnding(source) {
+  return source.replace(/(\.web)?\.tsx?$/, '');
+}
+
+// What a file loaded at start holds that only the signed-in screens need.
+function startFileFaults(file) {
+  const sources = mapSources(file);
+  const held = new Set(sources.map(withoutEnding));
+  const faults = onDemandScreens
+    .filter(({ module }) => held.has(module))
+    .map(
+      ({ family, module }) =>
+        `${path.relative(process.cwd(), module)}, which src/onDemand/${family} loads on demand: ` +
+        'import it only there, register it through the family.',
+    );
+  if (sources.some((source) => CHAT_KIT.test(source))) {
+    faults.push("the chat kit: register its views with lazyKitView from '@/onDemand/lazyKitView'.");
+  }
+  return faults;
 }
 
 function sizes({ size, gzip }) {
@@ -125,12 +157,11 @@ try {
         bundles.filter((file) => !atStart(file)).map((file) => measure(file, web)),
       ],
     ]);
-    for (const file of web ? startFiles.filter(holdsChatKit) : []) {
-      failed = true;
-      console.error(
-        `${path.basename(file)} is loaded at start and holds the chat kit: register its views ` +
-          "with lazyKitView from '@/onDemand/lazyKitView'.",
-      );
+    for (const file of web ? startFiles : []) {
+      for (const fault of startFileFaults(file)) {
+        failed = true;
+        console.error(`${path.basename(file)} is loaded at start and holds ${fault}`);
+      }
     }
   }
 } finally {
