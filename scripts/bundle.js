@@ -1,7 +1,7 @@
 // Exports the Android and web bundles as they ship into a temporary folder and prints the size of
 // each file, raw and gzip, with totals. The web build comes in several files: the page's own
 // script tags load those the app starts with (all the Login screen needs), the others are fetched
-// on demand (the chat kit's views and the signed-in screen families of src/onDemand). It fails
+// on demand (the chat kit's views and the families of signed-in screens). It fails
 // when a file loaded at start holds the chat kit or a screen that one of those families names.
 // Metro's cache is cleared for every platform, so nothing of an earlier build (such as the browser
 // test's backend address) is baked in.
@@ -29,18 +29,21 @@ const CHAT_KIT = /[\\/]node_modules[\\/](stream-chat-expo|stream-chat-react-nati
 const MAP_LINE = /\n\/\/# sourceMappingURL=\S+\s*$/;
 
 // The modules of views that the app loads on demand (src/onDemand/kitViews.ts, loadOutScreens.ts,
-// ...) and the screens each names, without their endings.
-const ON_DEMAND_DIR = path.join(process.cwd(), 'src', 'onDemand');
-const onDemandScreens = fs
-  .readdirSync(ON_DEMAND_DIR)
-  .filter((name) => /(Views|Screens)\.ts$/.test(name))
-  .flatMap((name) => {
-    const text = fs.readFileSync(path.join(ON_DEMAND_DIR, name), 'utf8');
-    return [...text.matchAll(/from '@\/([^']+)'/g)].map((m) => ({
-      family: name,
-      module: path.join(process.cwd(), 'src', m[1]),
-    }));
-  });
+// ..., src/app/onDemand/appScreens.ts) and the screens each names, without their endings.
+const ON_DEMAND_DIRS = [path.join('src', 'onDemand'), path.join('src', 'app', 'onDemand')];
+const onDemandScreens = ON_DEMAND_DIRS.flatMap((dir) =>
+  fs
+    .readdirSync(dir)
+    .filter((name) => /(Views|Screens)\.ts$/.test(name))
+    .flatMap((name) => {
+      const family = path.join(dir, name);
+      const text = fs.readFileSync(family, 'utf8');
+      return [...text.matchAll(/from '@\/([^']+)'/g)].map((m) => ({
+        family,
+        module: path.join(process.cwd(), 'src', m[1]),
+      }));
+    }),
+);
 
 function files(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -108,7 +111,7 @@ function startFileFaults(file) {
     .filter(({ module }) => held.has(module))
     .map(
       ({ family, module }) =>
-        `${path.relative(process.cwd(), module)}, which src/onDemand/${family} loads on demand: ` +
+        `${path.relative(process.cwd(), module)}, which ${family} loads on demand: ` +
         'import it only there, register it through the family.',
     );
   if (sources.some((source) => CHAT_KIT.test(source))) {

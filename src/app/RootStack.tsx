@@ -31,16 +31,8 @@ import {
   UpdateMembersScreen,
 } from '@/chat/groups/GroupScreens';
 
-import { Slides } from './announcements/Slides';
-import { UpdatePasswordProfile } from './account/password/UpdatePasswordProfile';
-import { Profile } from './account/profile/Profile';
-import { ReportAppIssue } from './account/report/ReportAppIssue';
-import { SessionInformation } from './account/session/SessionInformation';
-import { Settings } from './account/settings/Settings';
-import { DrawerNavigator } from './drawer/DrawerNavigator';
-import { InitialScreen } from './initial/InitialScreen';
 import { LoginScreen } from './login/LoginScreen';
-import { AddDevice } from './phoneNumber/AddDevice';
+import { lazyAppScreen } from './onDemand/lazyAppScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, SignedInRouteName } from './routeTypes';
 import { guardedStackScreen } from './screenLayouts';
@@ -95,15 +87,15 @@ const shiftRoutes = onDemandRoutes(
 const routeScreens: RouteScreens = {
   ...loadOutRoutes,
   ...shiftRoutes,
-  Initial: InitialScreen,
-  DrawerApp: DrawerNavigator,
-  DriverPhoneNumber: AddDevice,
-  Slides: Slides as RouteScreen,
-  Profile,
-  'Report App Issue': ReportAppIssue,
-  Settings,
-  UpdatePasswordProfile,
-  SessionInformation,
+  Initial: lazyAppScreen('InitialScreen'),
+  DrawerApp: lazyAppScreen('DrawerNavigator'),
+  DriverPhoneNumber: lazyAppScreen('AddDevice'),
+  Slides: lazyAppScreen('Slides') as RouteScreen,
+  Profile: lazyAppScreen('Profile'),
+  'Report App Issue': lazyAppScreen('ReportAppIssue'),
+  Settings: lazyAppScreen('Settings'),
+  UpdatePasswordProfile: lazyAppScreen('UpdatePasswordProfile'),
+  SessionInformation: lazyAppScreen('SessionInformation'),
   ChannelListStream: ChatHome,
   ChannelScreen: ChannelScreenEntry as RouteScreen,
   ChannelPinnedMessagesScreen: ChannelPinnedMessagesScreenEntry as RouteScreen,

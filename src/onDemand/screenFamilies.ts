@@ -16,7 +16,7 @@ export const lazyShiftScreen = shiftScreens.view;
  * Loads every on-demand family while the sign-in form is idle, the scorecard (the first page
  * after sign-in) first; answers the cancel of them all.
  */
-export function preloadSignedInViewsWhenIdle(): () => void {
+export function preloadFamiliesWhenIdle(): () => void {
   const cancels = [
     scorecardScreens.preloadWhenIdle(),
     preloadKitViewsWhenIdle(),

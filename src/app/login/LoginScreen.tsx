@@ -21,7 +21,7 @@ import { deviceModel, getWindowHeight } from '@/services/device/platform';
 import { getTranslatedText } from '@/services/translations';
 import { VersionChecker } from '@/ui/VersionChecker';
 import { InstabugShowReplies } from '@/app/account/report/InstabugShowReplies';
-import { preloadSignedInViewsWhenIdle } from '@/onDemand/screenFamilies';
+import { preloadSignedInScreensWhenIdle } from '@/app/onDemand/lazyAppScreen';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
@@ -50,7 +50,7 @@ export function LoginScreen() {
   }, []);
 
   // The signed-in screens and the chat kit load while the form waits for the user.
-  useEffect(() => preloadSignedInViewsWhenIdle(), []);
+  useEffect(() => preloadSignedInScreensWhenIdle(), []);
 
   useEffect(() => {
     const hidden = Keyboard.addListener('keyboardDidHide', () =>
