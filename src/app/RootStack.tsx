@@ -1,6 +1,6 @@
 // The root stack: which routes exist follows the store. While the app loads it offers the splash,
 // without a session token the Login screen, with one the signed-in routes inside the chat kit's
-// layers (which the sign-in path never loads).
+// layers. The sign-in path loads neither the kit nor the signed-in screens: they come on demand.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
