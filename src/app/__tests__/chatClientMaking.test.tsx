@@ -28,7 +28,7 @@ afterEach(() => {
   Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
 });
 
-test('the client is made at sign-in, after the chat service has loaded on the Login screen', async () => {
+test('the client is made at sign-in, after the chat service has loaded on the Login screen, with the push device read at start', async () => {
   const made = jest.spyOn(StreamChat, 'getInstance');
   await startApp();
   expect(showsLogin()).toBe(true);
@@ -46,4 +46,10 @@ test('the client is made at sign-in, after the chat service has loaded on the Lo
     ]),
   );
   expect(made).toHaveBeenCalledTimes(1);
+  // The phone's push token, read before any client existed, goes with the connection.
+  expect(made.mock.results[0]?.value.options.device).toEqual({
+    id: 'fcm-token',
+    push_provider: 'firebase',
+    push_provider_name: 'orvik',
+  });
 });
