@@ -9,4 +9,7 @@ const kitViews = viewFamily('lazyKitView', () => import('./kitViews'));
 
 export const lazyKitView = kitViews.view;
 
+/** The whole module, with the chat service that rides in it (chatOnDemand). */
+export const loadKitViews = kitViews.load;
+
 export const preloadKitViewsWhenIdle = kitViews.preloadWhenIdle;

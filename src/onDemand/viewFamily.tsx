@@ -6,15 +6,22 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 
-// Props differ from view to view: each is typed where it is asked for by name.
-type Views = Record<string, ComponentType<never>>;
+// Props differ from view to view: each is typed where it is asked for by name. A module may hold
+// more than views (the kit's holds the chat service): only its views are asked for by name.
+type Views = Record<string, unknown>;
+type ViewName<Family> = {
+  [Name in keyof Family]: Family[Name] extends ComponentType<never> ? Name : never;
+}[keyof Family] &
+  string;
 type PropsOf<Shown> = Shown extends ComponentType<infer Props> ? Props : never;
 type View<Props> = (props: Props) => ReactElement;
 type LoadedView = { default: ComponentType<object> };
 
 export type ViewFamily<Family extends Views> = {
   /** The view of that name, as a route registers it; the same wrapper at every call. */
-  view<Name extends keyof Family & string>(name: Name): View<PropsOf<Family[Name]>>;
+  view<Name extends ViewName<Family>>(name: Name): View<PropsOf<Family[Name]>>;
+  /** The module itself; a failed load (the web file not fetched) is tried again next time. */
+  load(): Promise<Family>;
   /**
    * Loads the views when the runtime next has idle time (the sign-in form shown and nothing
    * else to do), so that the screens need not wait for them; answers the cancel. Where the
@@ -75,7 +82,8 @@ export function viewFamily<Family extends Views>(
   const made = new Map<string, View<object>>();
 
   return {
-    view<Name extends keyof Family & string>(name: Name) {
+    load: loadViews,
+    view<Name extends ViewName<Family>>(name: Name) {
       const view = made.get(name) ?? makeView(name);
       made.set(name, view);
       return view as View<PropsOf<Family[Name]>>;
