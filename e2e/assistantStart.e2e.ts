@@ -34,5 +34,11 @@ test('the start button sends the driver to the pending HR form first', async () 
   );
   await page.waitForTimeout(500);
   await screenshot(page, '40i-start-hr-form.png');
+  // The form scrolls inside the screen down to its documents and the supervisor's signature.
+  await shown(page, 'Supervisor signature').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const attachedPhoto = await page.getByTestId('document-picture').boundingBox();
+  expect(attachedPhoto).toMatchObject({ width: expect.any(Number), height: 55 });
+  await screenshot(page, '40k-start-hr-attachments.png');
   expect(unexpectedProblems(flow)).toEqual([]);
 });
