@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Chat, OverlayProvider, type DeepPartial, type Theme } from 'stream-chat-expo';
 
-import type { ChatClient } from '@/chat/chatService';
+import { getChatClient, type ChatClient } from '@/chat/chatService';
 
 const chatTheme: DeepPartial<Theme> = {
   messageItemView: {
@@ -22,12 +22,16 @@ const chatTheme: DeepPartial<Theme> = {
   messageList: { container: { backgroundColor: '#FFFFFF' } },
 };
 
-export type ChatLayersProps = { client: ChatClient; children: ReactNode };
+export type ChatLayersProps = {
+  /** The one chat client; while the app has not made it yet, these layers, drawn once signed in, do. */
+  client: ChatClient | null;
+  children: ReactNode;
+};
 
 export function ChatKitLayers({ client, children }: ChatLayersProps) {
   return (
     <OverlayProvider value={{ style: chatTheme }}>
-      <Chat client={client} style={chatTheme}>
+      <Chat client={client ?? getChatClient()} style={chatTheme}>
         {children}
       </Chat>
     </OverlayProvider>
