@@ -26,6 +26,9 @@ const files = {
   'hr/van-photo.PNG': png(320, 240, [90, 130, 200]),
   'hr/sig-mia.png': png(240, 90, [40, 60, 160]),
   'hr/sig-ann.png': png(240, 90, [30, 110, 170]),
+  // The build's stock pictures, which the sample web build points here.
+  'public/default-profile-image.png': png(120, 120, [200, 205, 215]),
+  'public/video-placeholder.png': png(320, 180, [40, 40, 48]),
 } satisfies Record<string, () => MediaFile>;
 
 export type SampleMediaName = keyof typeof files;
