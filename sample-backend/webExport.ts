@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { CHAT_SERVICE_PATH, SAMPLE_CHAT_KEY } from './chat/transport';
 import { MEDIA_GATEWAY_PATH } from './replies/media';
+import { SAMPLE_MEDIA_PATH } from './sampleMedia';
 
 const root = path.resolve(__dirname, '..');
 // What the web build is made of, beside node_modules (which package-lock.json stands for).
@@ -47,6 +48,8 @@ function buildEnv(baseUrl: string): Record<string, string> {
     EXPO_PUBLIC_MEDIA_GATEWAY_URL: `${baseUrl}${MEDIA_GATEWAY_PATH}`,
     EXPO_PUBLIC_STREAM_CHAT_KEY: SAMPLE_CHAT_KEY,
     EXPO_PUBLIC_STREAM_CHAT_BASE_URL: `${baseUrl}${CHAT_SERVICE_PATH}`,
+    EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL: `${baseUrl}${SAMPLE_MEDIA_PATH}/public/default-profile-image.png`,
+    EXPO_PUBLIC_VIDEO_THUMBNAIL_PLACEHOLDER_URL: `${baseUrl}${SAMPLE_MEDIA_PATH}/public/video-placeholder.png`,
   };
 }
 
