@@ -78,6 +78,17 @@ const importLimits = {
       allowTypeImports: true,
       message: "Register a chat kit view with lazyKitView from '@/onDemand/lazyKitView'.",
     },
+    {
+      group: [
+        '**/onDemand/appScreens',
+        '**/onDemand/loadOutScreens',
+        '**/onDemand/shiftScreens',
+        '**/onDemand/scorecardScreens',
+      ],
+      allowTypeImports: true,
+      message:
+        "Register the family's screen through '@/onDemand/screenFamilies' (the app's own: '@/app/onDemand/lazyAppScreen').",
+    },
   ],
 };
 
@@ -130,15 +141,21 @@ module.exports = defineConfig([
   },
   {
     // Each import() is a file of its own in the web build, and the web build loads at start what
-    // two of them share: chat kit views go through lazyKitView's one on-demand module.
+    // two of them share: views load on demand only through the families of src/onDemand (and the
+    // app's own screens' family).
     files: ['src/**'],
-    ignores: ['src/onDemand/lazyKitView.tsx', '**/__tests__/**'],
+    ignores: [
+      'src/app/onDemand/lazyAppScreen.ts',
+      'src/onDemand/lazyKitView.tsx',
+      'src/onDemand/screenFamilies.ts',
+      '**/__tests__/**',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'ImportExpression',
-          message: "Load views on demand with lazyKitView from '@/onDemand/lazyKitView'.",
+          message: "Load views on demand through a family of '@/onDemand/viewFamily'.",
         },
         {
           // An inline require is a static dependency there: the web build would start with it.

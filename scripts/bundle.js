@@ -1,7 +1,8 @@
 // Exports the Android and web bundles as they ship into a temporary folder and prints the size of
 // each file, raw and gzip, with totals. The web build comes in several files: the page's own
 // script tags load those the app starts with (all the Login screen needs), the others are fetched
-// on demand (the chat kit's views). It fails when a file loaded at start holds the chat kit.
+// on demand (the chat kit's views and the families of signed-in screens). It fails
+// when a file loaded at start holds the chat kit or a screen that one of those families names.
 // Metro's cache is cleared for every platform, so nothing of an earlier build (such as the browser
 // test's backend address) is baked in.
 const { Buffer } = require('node:buffer');
@@ -27,6 +28,23 @@ const platforms = [
 const CHAT_KIT =
   /[\\/]node_modules[\\/](stream-chat|stream-chat-expo|stream-chat-react-native-core)[\\/]/;
 const MAP_LINE = /\n\/\/# sourceMappingURL=\S+\s*$/;
+
+// The modules of views that the app loads on demand (src/onDemand/kitViews.ts, loadOutScreens.ts,
+// ..., src/app/onDemand/appScreens.ts) and the screens each names, without their endings.
+const ON_DEMAND_DIRS = [path.join('src', 'onDemand'), path.join('src', 'app', 'onDemand')];
+const onDemandScreens = ON_DEMAND_DIRS.flatMap((dir) =>
+  fs
+    .readdirSync(dir)
+    .filter((name) => /(Views|Screens)\.ts$/.test(name))
+    .flatMap((name) => {
+      const family = path.join(dir, name);
+      const text = fs.readFileSync(family, 'utf8');
+      return [...text.matchAll(/from '@\/([^']+)'/g)].map((m) => ({
+        family,
+        module: path.join(process.cwd(), 'src', m[1]),
+      }));
+    }),
+);
 
 function files(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -82,8 +100,25 @@ function mapSources(file) {
   return sources.map((source) => path.join(process.cwd(), source));
 }
 
-function holdsChatKit(file) {
-  return mapSources(file).some((source) => CHAT_KIT.test(source));
+function withoutEnding(source) {
+  return source.replace(/(\.web)?\.tsx?$/, '');
+}
+
+// What a file loaded at start holds that only the signed-in screens need.
+function startFileFaults(file) {
+  const sources = mapSources(file);
+  const held = new Set(sources.map(withoutEnding));
+  const faults = onDemandScreens
+    .filter(({ module }) => held.has(module))
+    .map(
+      ({ family, module }) =>
+        `${path.relative(process.cwd(), module)}, which ${family} loads on demand: ` +
+        'import it only there, register it through the family.',
+    );
+  if (sources.some((source) => CHAT_KIT.test(source))) {
+    faults.push("the chat kit: register its views with lazyKitView from '@/onDemand/lazyKitView'.");
+  }
+  return faults;
 }
 
 function sizes({ size, gzip }) {
@@ -126,12 +161,11 @@ try {
         bundles.filter((file) => !atStart(file)).map((file) => measure(file, web)),
       ],
     ]);
-    for (const file of web ? startFiles.filter(holdsChatKit) : []) {
-      failed = true;
-      console.error(
-        `${path.basename(file)} is loaded at start and holds the chat kit: register its views ` +
-          "with lazyKitView from '@/onDemand/lazyKitView'.",
-      );
+    for (const file of web ? startFiles : []) {
+      for (const fault of startFileFaults(file)) {
+        failed = true;
+        console.error(`${path.basename(file)} is loaded at start and holds ${fault}`);
+      }
     }
   }
 } finally {

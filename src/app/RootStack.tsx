@@ -1,6 +1,6 @@
 // The root stack: which routes exist follows the store. While the app loads it offers the splash,
 // without a session token the Login screen, with one the signed-in routes inside the chat kit's
-// layers (which the sign-in path never loads).
+// layers. The sign-in path loads neither the kit nor the signed-in screens: they come on demand.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -14,27 +14,9 @@ import {
   BotTaskOpenShiftEntry,
 } from '@/assistant/BotChannelEntry';
 import { ChatLayers } from '@/chat/ChatKit';
-import { ConfirmMileageAndGas } from '@/loadout/checks/ConfirmMileageAndGas';
-import { ConfirmVanSupplies } from '@/loadout/checks/ConfirmVanSupplies';
-import { StationCheck } from '@/loadout/checks/StationCheck';
-import { NewIncident } from '@/loadout/incident/NewIncident';
-import { HelpScannerInstructions } from '@/loadout/vanAssignment/HelpScannerInstructions';
-import { ManualVanEntry } from '@/loadout/vanAssignment/ManualVanEntry';
-import { PartialSearchVan } from '@/loadout/vanAssignment/PartialSearchVan';
-import { ScannedVin } from '@/loadout/vanAssignment/ScannedVin';
-import { ScanQRCode } from '@/loadout/vanAssignment/ScanQRCode';
-import { SuccessfulScan } from '@/loadout/vanAssignment/SuccessfulScan';
-import { ItemScreen } from '@/loadout/itemScreen/ItemScreen';
 import type { ChatClient } from '@/chat/chatService';
-import { Picklist } from '@/loadout/Picklist';
+import { lazyLoadOutScreen, lazyShiftScreen } from '@/onDemand/screenFamilies';
 import { useStoreState } from '@/services/session/store';
-import { Availability } from '@/shifts/availability/Availability';
-import { MoreShift } from '@/shifts/dayRoutes/MoreShift';
-import { OpenShiftScreen } from '@/shifts/openShifts/OpenShiftScreen';
-import { ReleaseShift } from '@/shifts/release/ReleaseShift';
-import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
-import { SwapShift } from '@/shifts/swap/SwapShift';
-import { SwapShiftStatus } from '@/shifts/swap/SwapShiftStatus';
 import { Splash } from '@/ui/Splash';
 import { ChatHome } from '@/chat/home/ChatHome';
 import { ChannelScreenEntry } from '@/chat/conversation/ChannelScreenEntry';
@@ -49,16 +31,8 @@ import {
   UpdateMembersScreen,
 } from '@/chat/groups/GroupScreens';
 
-import { Slides } from './announcements/Slides';
-import { UpdatePasswordProfile } from './account/password/UpdatePasswordProfile';
-import { Profile } from './account/profile/Profile';
-import { ReportAppIssue } from './account/report/ReportAppIssue';
-import { SessionInformation } from './account/session/SessionInformation';
-import { Settings } from './account/settings/Settings';
-import { DrawerNavigator } from './drawer/DrawerNavigator';
-import { InitialScreen } from './initial/InitialScreen';
 import { LoginScreen } from './login/LoginScreen';
-import { AddDevice } from './phoneNumber/AddDevice';
+import { lazyAppScreen } from './onDemand/lazyAppScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, SignedInRouteName } from './routeTypes';
 import { guardedStackScreen } from './screenLayouts';
@@ -68,29 +42,60 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type RouteScreen = ComponentType<object>;
 
+type RouteScreens = Partial<Record<SignedInRouteName, RouteScreen>>;
+
+// Routes whose screen, of the same name, comes from an on-demand family.
+function onDemandRoutes<Name extends SignedInRouteName>(
+  names: readonly Name[],
+  view: (name: Name) => unknown,
+): RouteScreens {
+  return Object.fromEntries(names.map((name) => [name, view(name) as RouteScreen]));
+}
+
+const loadOutRoutes = onDemandRoutes(
+  [
+    'ItemScreen',
+    'ConfirmMileageAndGas',
+    'StationCheck',
+    'ConfirmVanSupplies',
+    'NewIncident',
+    'ScanQRCode',
+    'HelpScannerInstructions',
+    'ScannedVin',
+    'PartialSearchVan',
+    'ManualVanEntry',
+    'SuccessfulScan',
+    'Picklist',
+  ],
+  lazyLoadOutScreen,
+);
+
+const shiftRoutes = onDemandRoutes(
+  [
+    'MoreShift',
+    'Availability',
+    'ShiftScreen',
+    'ReleaseShift',
+    'SwapShift',
+    'SwapShiftStatus',
+    'OpenShiftScreen',
+  ],
+  lazyShiftScreen,
+);
+
 /** The screens that exist so far; every other route shows its placeholder. */
-const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
-  Initial: InitialScreen,
-  DrawerApp: DrawerNavigator,
-  DriverPhoneNumber: AddDevice,
-  ItemScreen: ItemScreen as RouteScreen,
-  Slides: Slides as RouteScreen,
-  ConfirmMileageAndGas: ConfirmMileageAndGas as RouteScreen,
-  StationCheck: StationCheck as RouteScreen,
-  ConfirmVanSupplies: ConfirmVanSupplies as RouteScreen,
-  NewIncident,
-  ScanQRCode: ScanQRCode as RouteScreen,
-  HelpScannerInstructions: HelpScannerInstructions as RouteScreen,
-  ScannedVin: ScannedVin as RouteScreen,
-  PartialSearchVan: PartialSearchVan as RouteScreen,
-  ManualVanEntry: ManualVanEntry as RouteScreen,
-  SuccessfulScan: SuccessfulScan as RouteScreen,
-  Picklist,
-  Profile,
-  'Report App Issue': ReportAppIssue,
-  Settings,
-  UpdatePasswordProfile,
-  SessionInformation,
+const routeScreens: RouteScreens = {
+  ...loadOutRoutes,
+  ...shiftRoutes,
+  Initial: lazyAppScreen('InitialScreen'),
+  DrawerApp: lazyAppScreen('DrawerNavigator'),
+  DriverPhoneNumber: lazyAppScreen('AddDevice'),
+  Slides: lazyAppScreen('Slides') as RouteScreen,
+  Profile: lazyAppScreen('Profile'),
+  'Report App Issue': lazyAppScreen('ReportAppIssue'),
+  Settings: lazyAppScreen('Settings'),
+  UpdatePasswordProfile: lazyAppScreen('UpdatePasswordProfile'),
+  SessionInformation: lazyAppScreen('SessionInformation'),
   ChannelListStream: ChatHome,
   ChannelScreen: ChannelScreenEntry as RouteScreen,
   ChannelPinnedMessagesScreen: ChannelPinnedMessagesScreenEntry as RouteScreen,
@@ -107,13 +112,6 @@ const routeScreens: Partial<Record<SignedInRouteName, RouteScreen>> = {
   CreateNewDuo: CreateNewDuoScreen,
   CreatePoll: CreatePollScreen,
   PollDetails: PollDetailsScreen,
-  MoreShift: MoreShift as RouteScreen,
-  Availability,
-  ShiftScreen: ShiftScreen as RouteScreen,
-  ReleaseShift: ReleaseShift as RouteScreen,
-  SwapShift: SwapShift as RouteScreen,
-  SwapShiftStatus: SwapShiftStatus as RouteScreen,
-  OpenShiftScreen: OpenShiftScreen as RouteScreen,
 };
 
 const LoginRouteScreen: RouteScreen = LoginScreen;

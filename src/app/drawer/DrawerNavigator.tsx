@@ -12,6 +12,7 @@ import { useStreamChatContext } from '@/chat/StreamChatContext';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { guardedDrawerScreen } from '../screenLayouts';
 import { drawerRoutes, INITIAL_DRAWER_ROUTE, type DrawerRoute } from './drawerRoutes';
+import { drawerScreens } from './drawerScreens';
 import { OPTION_ICON_COLOUR, OPTION_ICON_SIZE, OPTION_TEXT_COLOUR } from './OptionRow';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -67,7 +68,7 @@ export function DrawerNavigator() {
         <Drawer.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          component={drawerScreens[route.name]}
           options={routeOptions(route)}
         />
       ))}

@@ -1,21 +1,11 @@
-// The drawer's routes in their order, with their screens, icons and labels. Other screens open
-// them by these names as "DrawerApp" with {screen}.
-import type { ComponentType } from 'react';
-
-import { LoadOut } from '@/loadout/LoadOut';
-import { RTS } from '@/loadout/RTS';
-import { ScorecardResult } from '@/scorecard/screen/ScorecardScreen';
-import { OpenShifts } from '@/shifts/openShifts/OpenShifts';
-import { WeeklySchedule } from '@/shifts/schedule/WeeklySchedule';
+// The drawer's routes in their order, with their icons and labels (their screens are in
+// drawerScreens). Other screens open them by these names as "DrawerApp" with {screen}.
 import { CardIcon, Chat, Loadout, NotesIcon, Rts, Schedule, Scorecard } from '@/ui/icons';
 
-import { Announcements } from '../announcements/Announcements';
-import { BottomTabContainer } from '../chatTabs/BottomTabContainer';
 import type { DrawerRouteName } from '../routeTypes';
 
 export type DrawerRoute = {
   name: DrawerRouteName;
-  component: ComponentType<object>;
   icon: string;
   /** The translation key, also the English text. */
   label: string;
@@ -24,11 +14,11 @@ export type DrawerRoute = {
 export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'Scorecard';
 
 export const drawerRoutes: readonly DrawerRoute[] = [
-  { name: 'Scorecard', component: ScorecardResult, icon: Scorecard, label: 'My Scorecard' },
-  { name: 'Announcements', component: Announcements, icon: NotesIcon, label: 'Announcements' },
-  { name: 'LoadOutV2', component: LoadOut, icon: Loadout, label: 'Load Out' },
-  { name: 'ReturnToStation', component: RTS, icon: Rts, label: 'RTS' },
-  { name: 'Schedule_new', component: WeeklySchedule, icon: Schedule, label: 'Schedule' },
-  { name: 'Open Shifts', component: OpenShifts, icon: CardIcon, label: 'Open Shifts' },
-  { name: 'Chat_stream', component: BottomTabContainer, icon: Chat, label: 'Chat' },
+  { name: 'Scorecard', icon: Scorecard, label: 'My Scorecard' },
+  { name: 'Announcements', icon: NotesIcon, label: 'Announcements' },
+  { name: 'LoadOutV2', icon: Loadout, label: 'Load Out' },
+  { name: 'ReturnToStation', icon: Rts, label: 'RTS' },
+  { name: 'Schedule_new', icon: Schedule, label: 'Schedule' },
+  { name: 'Open Shifts', icon: CardIcon, label: 'Open Shifts' },
+  { name: 'Chat_stream', icon: Chat, label: 'Chat' },
 ];

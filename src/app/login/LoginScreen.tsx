@@ -21,7 +21,7 @@ import { deviceModel, getWindowHeight } from '@/services/device/platform';
 import { getTranslatedText } from '@/services/translations';
 import { VersionChecker } from '@/ui/VersionChecker';
 import { InstabugShowReplies } from '@/app/account/report/InstabugShowReplies';
-import { preloadKitViewsWhenIdle } from '@/onDemand/lazyKitView';
+import { preloadSignedInScreensWhenIdle } from '@/app/onDemand/lazyAppScreen';
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
@@ -49,8 +49,8 @@ export function LoginScreen() {
     recordScreenName('Login');
   }, []);
 
-  // The signed-in screens draw with the chat kit: it loads while the form waits for the user.
-  useEffect(() => preloadKitViewsWhenIdle(), []);
+  // The signed-in screens and the chat kit load while the form waits for the user.
+  useEffect(() => preloadSignedInScreensWhenIdle(), []);
 
   useEffect(() => {
     const hidden = Keyboard.addListener('keyboardDidHide', () =>
