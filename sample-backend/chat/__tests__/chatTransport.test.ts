@@ -254,3 +254,23 @@ test('reading a conversation clears the reader’s unread count and tells the ot
   });
   expect(unread(await call(DRIVER, 'post', '/channels/group/dtw4-station/query', {}))).toBe(0);
 });
+
+test('a conversation made with members tells each member, its creator too, that they were added', async () => {
+  const manager = await connect(MANAGER);
+  const ben = await connect('stream-ben');
+  await call(MANAGER, 'post', '/channels/group/company-7-bay3/query', {
+    data: { name: 'Bay 3 Chargers', teams: 'company-7', members: [MANAGER, 'stream-ben'] },
+  });
+  for (const [member, id] of [
+    [manager, MANAGER],
+    [ben, 'stream-ben'],
+  ] as const) {
+    await expect(
+      member.frame((f) => f.type === 'notification.added_to_channel'),
+    ).resolves.toMatchObject({
+      cid: 'group:company-7-bay3',
+      channel: { name: 'Bay 3 Chargers' },
+      member: { user_id: id },
+    });
+  }
+});
