@@ -274,3 +274,15 @@ test('a conversation made with members tells each member, its creator too, that 
     });
   }
 });
+
+test('the mentioned users of a conversation’s messages come as users, as a message read gives them', async () => {
+  const mentioned = (messages: unknown) =>
+    (messages as { id: string; mentioned_users: unknown }[]).find((m) => m.id === 'dtw4-6')
+      ?.mentioned_users;
+  const page = await call(MANAGER, 'post', '/channels/group/dtw4-station/query', {});
+  const read = await call(MANAGER, 'get', '/messages/dtw4-6');
+  const message = read.data.message as { mentioned_users: unknown };
+  for (const users of [mentioned(page.data.messages), message.mentioned_users]) {
+    expect(users).toEqual([expect.objectContaining({ id: DRIVER, name: 'Ann Driver' })]);
+  }
+});
