@@ -2,9 +2,16 @@
 // attachment picker) and the chat root that hands the one client and the app's look to every
 // conversation view. Loaded on demand (see lazyKitView.tsx), so nothing here runs before sign-in.
 import type { ReactNode } from 'react';
-import { Chat, OverlayProvider, type DeepPartial, type Theme } from 'stream-chat-expo';
+import {
+  Chat,
+  OverlayProvider,
+  WithComponents,
+  type DeepPartial,
+  type Theme,
+} from 'stream-chat-expo';
 
 import type { ChatClient } from '@/chat/chatService';
+import { overlayOverrides } from '@/chat/overlayItems';
 
 const chatTheme: DeepPartial<Theme> = {
   messageItemView: {
@@ -26,10 +33,12 @@ export type ChatLayersProps = { client: ChatClient; children: ReactNode };
 
 export function ChatKitLayers({ client, children }: ChatLayersProps) {
   return (
-    <OverlayProvider value={{ style: chatTheme }}>
-      <Chat client={client} style={chatTheme}>
-        {children}
-      </Chat>
-    </OverlayProvider>
+    <WithComponents overrides={overlayOverrides}>
+      <OverlayProvider value={{ style: chatTheme }}>
+        <Chat client={client} style={chatTheme}>
+          {children}
+        </Chat>
+      </OverlayProvider>
+    </WithComponents>
   );
 }
