@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { managerSignInScenario } from '../sample-backend/scenario';
 import { APP_ORIGIN } from './appServer';
 import { screenshot, startFlow, unexpectedProblems } from './harness';
+import { back, longPress } from './chatSteps';
 import { closeDaySlider, openDrawerRoute, typeCredentials } from './steps';
 
 const flow = startFlow({ signedIn: true });
@@ -77,6 +78,58 @@ test('the direct conversation with the manager shows its pictures, file, GIF, pi
   await page.getByText('Thanks, I added them to your route.', { exact: true }).waitFor();
   await screenshot(page, '27-thread.png');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByText('Morning Ann! Van 14 is yours today.', { exact: true }).waitFor();
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+test('a reaction chosen on a message’s long press reaches the chat service', async () => {
+  const message = 'Can you take two extra stops on Elm Street?';
+  await longPress(page, message);
+  await page.waitForTimeout(300);
+  await screenshot(page, '29-message-actions.png');
+  const picker = page.getByLabel('Reaction Selector on long pressing message');
+  const sent = page.waitForResponse(
+    (reply) => reply.url().includes('/messages/duo-6/reaction') && reply.ok(),
+  );
+  await picker.getByRole('button').first().click();
+  await sent;
+  await picker.waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
+  await screenshot(page, '29a-after-reaction.png');
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+test('the details’ "Pinned Messages" lists the conversation’s pinned message', async () => {
+  await page.getByLabel('Conversation details').click();
+  await page.getByLabel('Pinned Messages').click();
+  const list = page
+    .getByText("Here is today's route sheet.", { exact: true })
+    .filter({ visible: true });
+  await list.waitFor();
+  await screenshot(page, '30-pinned-messages.png');
+  await back(page);
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+test('the details’ mute switch stays on once the mute is answered, and turns off again', async () => {
+  const mute = page.getByRole('switch', { name: 'Mute user' }).filter({ visible: true });
+  await mute.waitFor();
+  expect(await mute.isChecked()).toBe(false);
+  const muted = page.waitForResponse((reply) => reply.url().includes('/moderation/mute/channel'));
+  await mute.click();
+  await muted;
+  // What the reply and the settling of the screen leave.
+  await page.waitForTimeout(1000);
+  expect(await mute.isChecked()).toBe(true);
+  await screenshot(page, '31-details-muted.png');
+  const unmuted = page.waitForResponse((reply) =>
+    reply.url().includes('/moderation/unmute/channel'),
+  );
+  await mute.click();
+  await unmuted;
+  await page.waitForTimeout(1000);
+  expect(await mute.isChecked()).toBe(false);
+  await back(page);
   await page.getByText('Morning Ann! Van 14 is yours today.', { exact: true }).waitFor();
   expect(unexpectedProblems(flow)).toEqual([]);
 });
