@@ -98,7 +98,12 @@ module.exports = defineConfig([
   },
   {
     // The typescript resolver follows the `@/` alias, so the layer rule sees where it points.
-    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      // No import cycle runs through a package, and TypeScript checks what packages export:
+      // reading them for the import rules only slowed the lint (react-native's are Flow besides).
+      'import/ignore': ['node_modules'],
+    },
     rules: {
       'import/no-named-as-default-member': 'off',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],

@@ -45,6 +45,10 @@ module.exports = {
   // Suites that start the whole app take seconds each on a busy machine, and the first test of a
   // suite that draws the chat kit transforms the whole kit when the cache is cold (a fresh clone).
   testTimeout: 120000,
+  // A worker's heap grows to nearly 2 GB over a run, and a process that large takes
+  // longer to end than the half second jest waits before it force-exits the worker; a fresh
+  // worker past this size also keeps a run of many workers within the machine's memory.
+  workerIdleMemoryLimit: '512MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   transform: {

@@ -24,7 +24,8 @@ const platforms = [
   { platform: 'web', bundle: /\.js$/, web: true },
 ];
 
-const CHAT_KIT = /[\\/]node_modules[\\/](stream-chat-expo|stream-chat-react-native-core)[\\/]/;
+const CHAT_KIT =
+  /[\\/]node_modules[\\/](stream-chat|stream-chat-expo|stream-chat-react-native-core)[\\/]/;
 const MAP_LINE = /\n\/\/# sourceMappingURL=\S+\s*$/;
 
 function files(dir) {

@@ -32,6 +32,7 @@ export interface RecordedRequest {
 export type ScriptedReply =
   | { status?: number; body?: unknown; delayMs?: number }
   | { networkError: true; delayMs?: number }
+  /** Held until the test ends (its screen unmounted), then answered as a dropped connection. */
   | { never: true };
 
 type ReplyScript = ScriptedReply | ((request: RecordedRequest) => ScriptedReply);
@@ -48,6 +49,31 @@ const routes: Route[] = [];
 const standingRoutes: Route[] = [];
 const recorded: RecordedRequest[] = [];
 const unhandled: string[] = [];
+
+// ---- Held replies -----------------------------------------------------------------------------
+// A reply held on a timer would keep the worker alive, and so would the client's own timeout of
+// the request waiting for it, which fires minutes later into a torn-down test environment. A held
+// reply waits on a promise instead, and the end of the test settles it.
+const held = new Set<() => void>();
+// Taken before any test fakes the clock: the release must wait on the real event loop.
+const nextTurn = globalThis.setImmediate;
+/** Enough turns of the event loop for the app to take a dropped connection to its end. */
+const TURNS_TO_SETTLE = 20;
+
+function heldUntilTestEnds(): Promise<void> {
+  return new Promise((release) => held.add(release));
+}
+
+/** Drops every held connection and lets the app handle each while the test's environment lives. */
+async function releaseHeld(): Promise<void> {
+  if (held.size === 0) return;
+  for (const release of held) release();
+  held.clear();
+  for (let turn = 0; turn < TURNS_TO_SETTLE; turn += 1) {
+    await new Promise((resolve) => nextTurn(resolve));
+  }
+}
+// ---------------------------------------------------------------------------------------------
 
 function pathOf(url: URL): string {
   const base = new URL(Settings.baseUrl);
@@ -173,7 +199,7 @@ const server = setupServer(
       return HttpResponse.error();
     }
     if ('never' in reply) {
-      await delay('infinite');
+      await heldUntilTestEnds();
       return HttpResponse.error();
     }
     if (reply.delayMs) await delay(reply.delayMs);
@@ -186,10 +212,14 @@ const server = setupServer(
 export const backend = {
   listen: () => server.listen({ onUnhandledRequest: 'error' }),
   close: () => server.close(),
-  /** Called after every test: forgets scripts and records, and fails on unscripted requests. */
-  resetHandlers: () => {
+  /**
+   * Called after every test, once its screen is unmounted: forgets scripts and records, drops the
+   * held replies, and fails on unscripted requests (a request sent on a dropped one included).
+   */
+  resetHandlers: async () => {
     routes.length = 0;
     standingRoutes.length = 0;
+    await releaseHeld();
     recorded.length = 0;
     const missed = unhandled.splice(0);
     if (missed.length > 0) {

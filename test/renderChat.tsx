@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatLayers } from '@/chat/ChatKit';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
-import { chatClient, queryChatChannels, type ChatChannel } from '@/chat/chatService';
+import { getChatClient, queryChatChannels, type ChatChannel } from '@/chat/chatService';
 import { Provider } from '@/services/session/store';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 
@@ -37,7 +37,7 @@ export function renderChatScreen(
   Screen: ComponentType<object>,
   { chat = {}, otherRoutes = [], params, below = [] }: ChatScreenOptions = {},
 ) {
-  const state = { ...initialChatClientState, chatClient, ...chat };
+  const state = { ...initialChatClientState, chatClient: getChatClient(), ...chat };
   const routes = [...below.map((name) => ({ name })), { name: 'Screen', params }];
   return render(
     <SafeAreaProvider>
@@ -49,7 +49,9 @@ export function renderChatScreen(
           >
             <Stack.Navigator
               screenOptions={{ headerShown: false }}
-              layout={({ children }) => <ChatLayers client={chatClient}>{children}</ChatLayers>}
+              layout={({ children }) => (
+                <ChatLayers client={getChatClient()}>{children}</ChatLayers>
+              )}
             >
               <Stack.Screen name="Screen" component={Screen} />
               {otherRoutes.map((name) => (
@@ -91,5 +93,5 @@ export async function loadChannel(cid: string): Promise<ChatChannel> {
 
 /** Connects the app's client as the chat user. */
 export function connectChatUser(id: string): Promise<unknown> {
-  return chatClient.connectUser({ id }, 'chat-token');
+  return getChatClient().connectUser({ id }, 'chat-token');
 }

@@ -2,7 +2,7 @@
 // training videos, the employee directory, the impersonation dialog's company and user lists,
 // the chosen user's record and the chat export.
 import type { MetricVideo } from '@/chat/chatClientState';
-import type { StreamTokenResponse } from '@/chat/chatService';
+import type { StreamTokenResponse } from '@/chat/chatToken';
 import type { BadWordsResponse } from '@/app/sessionJobs/wordList';
 
 import { signChatToken } from '../chat/tokens';

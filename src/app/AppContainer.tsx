@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { chatClient as appChatClient, type ChatClient } from '@/chat/chatService';
+import type { ChatClient } from '@/chat/chatService';
 import { BugReporter } from '@/services/reporting/bugReporter';
 import { RetryComponent } from '@/ui/networkRetry';
 import { useStoreReducer } from '@/services/session/store';
@@ -29,7 +29,7 @@ import { useBatteryReport, usePushTokenRegistration, useSessionStartAndEnd } fro
 import { AppContextProvider } from './signIn/AppContext';
 
 export type AppContainerProps = {
-  /** The chat service's client; the same one for the whole run. */
+  /** The chat service's client, null until the first need after sign-in makes it. */
   chatClient: ChatClient | null;
 };
 
@@ -69,7 +69,7 @@ export function AppContainer({ chatClient }: AppContainerProps) {
           onStateChange={(navigationState) => BugReporter.onNavigationStateChange(navigationState)}
         >
           <RetryComponent />
-          <RootStack chatClient={chatClient ?? appChatClient} />
+          <RootStack chatClient={chatClient} />
         </NavigationContainer>
       </AppContextProvider>
     </SafeAreaView>

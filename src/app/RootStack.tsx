@@ -128,8 +128,8 @@ function SplashRoute() {
 }
 
 export type RootStackProps = {
-  /** The chat service's client, handed to the chat kit's layers. */
-  chatClient: ChatClient;
+  /** The chat service's client, handed to the chat kit's layers (which make it while null). */
+  chatClient: ChatClient | null;
 };
 
 export function RootStack({ chatClient }: RootStackProps) {

@@ -2,7 +2,8 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { connectUserWithStream, getStreamToken } from '@/chat/chatService';
+import { connectChat } from '@/chat/chatSession';
+import { getStreamToken } from '@/chat/chatToken';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { isSignOutInProgress } from '@/services/session/signOut';
 import { ShellKeys, UserKeys } from '@/services/storage/keys';
@@ -32,7 +33,7 @@ async function continueSession(
     multiplyFontSize: SyncStorage.get(ShellKeys.multiplyFontSize),
     client: null,
   });
-  await connectUserWithStream();
+  await connectChat();
   recountBadges();
 }
 

@@ -10,7 +10,7 @@ import {
   type Theme,
 } from 'stream-chat-expo';
 
-import type { ChatClient } from '@/chat/chatService';
+import { getChatClient, type ChatClient } from '@/chat/chatService';
 import { overlayOverrides } from '@/chat/overlayItems';
 
 const chatTheme: DeepPartial<Theme> = {
@@ -29,13 +29,17 @@ const chatTheme: DeepPartial<Theme> = {
   messageList: { container: { backgroundColor: '#FFFFFF' } },
 };
 
-export type ChatLayersProps = { client: ChatClient; children: ReactNode };
+export type ChatLayersProps = {
+  /** The one chat client; while the app has not made it yet, these layers, drawn once signed in, do. */
+  client: ChatClient | null;
+  children: ReactNode;
+};
 
 export function ChatKitLayers({ client, children }: ChatLayersProps) {
   return (
     <WithComponents overrides={overlayOverrides}>
       <OverlayProvider value={{ style: chatTheme }}>
-        <Chat client={client} style={chatTheme}>
+        <Chat client={client ?? getChatClient()} style={chatTheme}>
           {children}
         </Chat>
       </OverlayProvider>

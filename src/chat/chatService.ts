@@ -1,7 +1,7 @@
 // The app's one chat-service client and all that the app asks of the chat service, in the app's
-// words: the chat token and rights, the connection as the current chat identity, the phone's push
-// device, conversation queries, watching, partial updates, mutes, members, messages, searches and
-// events. The only module that imports the chat client SDK.
+// words: the connection as the current chat identity, the phone's push device, conversation
+// queries, watching, partial updates, mutes, members, messages, searches and events. The only
+// module that imports the chat client SDK; the app's start reaches it on demand (chatOnDemand).
 import {
   createMentionsMiddleware,
   MentionsSearchSource,
@@ -26,24 +26,22 @@ import {
   type UserResponse,
 } from 'stream-chat';
 
-import { alertNotification } from '@/services/reporting/alerts';
-import { engine } from '@/services/http/client';
 import {
   logDebugInstabug,
   logInfoInstabug,
   recordNewRelicError,
   reportErrorInstabug,
 } from '@/services/reporting/reporting';
-import {
-  getStreamUserIdenitifier,
-  getStreamUserToken,
-  getUserId,
-} from '@/services/session/session';
+import { getStreamUserIdenitifier, getStreamUserToken } from '@/services/session/session';
+import { currentSessionPeriod } from '@/services/session/sessionPeriod';
 import { Settings } from '@/services/settings';
-import { signOutHandler } from '@/services/session/signOut';
-import { ChatPermissionKeys, ThrottleKeys, UserKeys } from '@/services/storage/keys';
-import { SyncStorage } from '@/services/storage/sync';
-import { isFilledText } from '@/services/checks';
+
+import {
+  heldChatClient,
+  holdChatClient,
+  keepLocalPushDevice,
+  localPushDevice,
+} from './chatClientHolder';
 
 import type { ChannelCustomData } from './chatCustomFields';
 
@@ -62,100 +60,37 @@ export type ChannelQueryOptions = ChannelOptions;
 /** A conversation query as the kit's lists run it. */
 export type ChannelListQuery = QueryChannelsRequestType;
 
-/** The chat-service client of the whole process; connecting only changes its user. */
-export const chatClient: ChatClient = StreamChat.getInstance(Settings.streamChatKey, {
-  baseURL: Settings.streamChatBaseUrl || undefined,
-});
-
 /** The push device is registered with the chat service under this provider. */
 export const PUSH_PROVIDER = 'firebase';
 export const PUSH_PROVIDER_NAME = 'orvik';
 
-type Id = number | string;
-type Flag = number | string | boolean;
-
-export interface StreamTokenRequest {
-  streamChatIdentifier: string | null;
-  userId: Id | null;
+function setDevice(client: ChatClient, token: string): void {
+  client.setLocalDevice({
+    id: token,
+    push_provider: PUSH_PROVIDER,
+    push_provider_name: PUSH_PROVIDER_NAME,
+  });
 }
 
-export interface StreamTokenResponse {
-  streamToken: string;
-  employeeStatus: number | string | null;
-  isForceUpdate?: boolean | null;
-  allowDeliveryAssociateToChat: Flag | null;
-  directChatWithAllUsers: Flag | null;
-  cannotDirectChatWith: Id[] | null;
-  roleName?: string | null;
-  cannotDirectChatWithStream?: string[] | null;
-  allowToChat: Flag | null;
-  enableOldChat: boolean | null;
-  automatedScorecardCoachingMetric: boolean | null;
+/**
+ * The chat-service client of the whole process, made at its first use: nothing before sign-in
+ * uses it. Connecting only changes its user.
+ */
+export function getChatClient(): ChatClient {
+  const held = heldChatClient();
+  if (held) return held;
+  const client = StreamChat.getInstance(Settings.streamChatKey, {
+    baseURL: Settings.streamChatBaseUrl || undefined,
+  });
+  const device = localPushDevice();
+  if (device !== null) setDevice(client, device);
+  holdChatClient(client);
+  return client;
 }
 
 function report(error: unknown, title: string): void {
   reportErrorInstabug(error, title);
   recordNewRelicError(error);
-}
-
-function isTerminated(status: unknown): boolean {
-  return status === -2 || status === '-2';
-}
-
-// In this order; a field the reply lacks is refused by storage and ends the writes there.
-async function storeTokenReply(reply: StreamTokenResponse): Promise<void> {
-  await SyncStorage.set(UserKeys.employeeStatus, reply.employeeStatus);
-  await SyncStorage.set(ChatPermissionKeys.streamUserToken, reply.streamToken);
-  if (reply.isForceUpdate) await SyncStorage.set(ThrottleKeys.isForceUpdate, reply.isForceUpdate);
-  await SyncStorage.set(
-    ChatPermissionKeys.allowDeliveryAssociateToChat,
-    reply.allowDeliveryAssociateToChat,
-  );
-  await SyncStorage.set(ChatPermissionKeys.directChatWithAllUsers, reply.directChatWithAllUsers);
-  await SyncStorage.set(ChatPermissionKeys.cannotDirectChatWith, reply.cannotDirectChatWith);
-  if (isFilledText(reply.roleName)) {
-    await SyncStorage.set(UserKeys.role, reply.roleName);
-  }
-  if (reply.cannotDirectChatWithStream) {
-    await SyncStorage.set(
-      ChatPermissionKeys.cannotDirectChatWithStream,
-      reply.cannotDirectChatWithStream,
-    );
-  }
-  await SyncStorage.set(ChatPermissionKeys.allowToChatStream, reply.allowToChat);
-  await SyncStorage.set(ChatPermissionKeys.enableOldChat, reply.enableOldChat);
-  await SyncStorage.set(
-    ChatPermissionKeys.automatedScorecardCoachingMetric,
-    reply.automatedScorecardCoachingMetric,
-  );
-}
-
-/**
- * Fetches the chat token and the chat rights of the current chat identity and stores them.
- * A terminated employee is signed out instead. Never throws; false when it failed.
- */
-export async function getStreamToken(): Promise<boolean> {
-  try {
-    const body: StreamTokenRequest = {
-      streamChatIdentifier: getStreamUserIdenitifier(),
-      userId: getUserId(),
-    };
-    const { data } = await engine().post<StreamTokenResponse | null | ''>(
-      '/api/stream/create_stream_token',
-      body,
-    );
-    if (!data) return false;
-    if (isTerminated(data.employeeStatus)) {
-      void signOutHandler();
-      alertNotification('Employee is terminated.');
-      return false;
-    }
-    await storeTokenReply(data);
-    return true;
-  } catch (error) {
-    report(error, 'getStreamToken()');
-    return false;
-  }
 }
 
 /** Connects the client as the current chat identity with the stored token. Never throws. */
@@ -164,42 +99,45 @@ export async function connectUserWithStream(): Promise<void> {
     const id = getStreamUserIdenitifier();
     const token = getStreamUserToken();
     if (!id || !token) return;
-    if (chatClient.userID) await chatClient.disconnectUser();
-    await chatClient.connectUser({ id }, token);
+    const client = getChatClient();
+    const period = currentSessionPeriod();
+    if (client.userID) await client.disconnectUser();
+    // Signed out meanwhile: the identity read above is no one's any more.
+    if (period.ended) return;
+    await client.connectUser({ id }, token);
     logInfoInstabug('user connected with stream', 'connectUserWithStream');
   } catch (error) {
     report(error, 'connectUserWithStream()');
   }
 }
 
-/** Ends the chat connection of the current user. */
-export function disconnectChatUser(): Promise<void> {
-  return chatClient.disconnectUser();
+/** Ends the chat connection of the current user; without a client there is none. */
+export async function disconnectChatUser(): Promise<void> {
+  await heldChatClient()?.disconnectUser();
 }
 
 /** The connected (or connecting) chat user's id, if any. */
 export function connectedChatUserId(): string | undefined {
-  return chatClient.userID;
+  return heldChatClient()?.userID;
 }
 
 /** The phone's push device, registered for the user at the next connection. */
 export function setLocalPushDevice(token: string): void {
-  chatClient.setLocalDevice({
-    id: token,
-    push_provider: PUSH_PROVIDER,
-    push_provider_name: PUSH_PROVIDER_NAME,
-  });
+  keepLocalPushDevice(token);
+  const client = heldChatClient();
+  if (client) setDevice(client, token);
 }
 
 /** Registers a push token for the current chat user. */
 export async function addPushDevice(token: string): Promise<void> {
-  await chatClient.addDevice(token, PUSH_PROVIDER, chatClient.userID, PUSH_PROVIDER_NAME);
+  const client = getChatClient();
+  await client.addDevice(token, PUSH_PROVIDER, client.userID, PUSH_PROVIDER_NAME);
 }
 
 /** Removes a push token from the chat service. */
 export async function removePushDevice(token: string): Promise<void> {
   logDebugInstabug('Removing the push device from the chat service', 'removePushDevice()');
-  await chatClient.removeDevice(token);
+  await getChatClient().removeDevice(token);
 }
 
 // ---- Conversations --------------------------------------------------------------------------
@@ -210,16 +148,16 @@ export function queryChatChannels(
   sort: ChannelOrder = [],
   options: ChannelQueryOptions = {},
 ): Promise<ChatChannel[]> {
-  return chatClient.queryChannels(filter, sort, options);
+  return getChatClient().queryChannels(filter, sort, options);
 }
 
 /** The kit's lists query through here, so that every conversation query has one road. */
 export const queryChannelsForList: ChannelListQuery = (filter, sort, options, stateOptions) =>
-  chatClient.queryChannels(filter, sort, options, stateOptions);
+  getChatClient().queryChannels(filter, sort, options, stateOptions);
 
 /** The conversation of that type and id; created on the service when first watched. */
 export function chatChannel(type: string, id: string, data?: ChannelCustomData): ChatChannel {
-  return chatClient.channel(type, id, data);
+  return getChatClient().channel(type, id, data);
 }
 
 /** Makes the conversation on the service with its data and first members, and watches it. */
@@ -228,7 +166,7 @@ export async function createChatChannel(
   id: string,
   data: ChannelCustomData & { members: string[] },
 ): Promise<ChatChannel> {
-  const channel = chatClient.channel(type, id, data);
+  const channel = getChatClient().channel(type, id, data);
   await channel.create();
   return channel;
 }
@@ -320,12 +258,12 @@ export function updateMessageFields(
   messageId: string,
   set: Record<string, unknown>,
 ): Promise<unknown> {
-  return chatClient.partialUpdateMessage(messageId, { set });
+  return getChatClient().partialUpdateMessage(messageId, { set });
 }
 
 /** The service's plain (soft) deletion of a message. */
 export function deleteChatMessage(messageId: string): Promise<unknown> {
-  return chatClient.deleteMessage(messageId);
+  return getChatClient().deleteMessage(messageId);
 }
 
 /** Marks the conversation unread for the connected user from that message on. */
@@ -367,7 +305,7 @@ export async function searchMessages(
   messageFilter: MessageFilters,
   options: SearchOptions = {},
 ): Promise<ChatMessageRecord[]> {
-  const reply = await chatClient.search(channelFilter, messageFilter, options);
+  const reply = await getChatClient().search(channelFilter, messageFilter, options);
   return reply.results.map((result) => result.message);
 }
 
@@ -375,17 +313,17 @@ export async function searchMessages(
 
 /** The connected chat user as the client holds it, with the app's fields. */
 export function connectedChatUser(): ChatUser | undefined {
-  return chatClient.user;
+  return heldChatClient()?.user;
 }
 
 /** The chat users that the client holds in memory from the conversations it has loaded. */
 export function chatUsersInMemory(): ChatUser[] {
-  return Object.values(chatClient.state.users);
+  return Object.values(heldChatClient()?.state.users ?? {});
 }
 
 /** Follows every event of the client; the returned function stops following. */
 export function onChatEvent(handler: (event: ChatEvent) => void): () => void {
-  const { unsubscribe } = chatClient.on(handler);
+  const { unsubscribe } = getChatClient().on(handler);
   return unsubscribe;
 }
 

@@ -1,7 +1,8 @@
-// The chat client state that the app root puts into the chat context: the one client, the three
-// unread counts with their recounts (on demand, on the chat service's events and after a rate
-// limit), and the training videos.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// The chat client state that the app root puts into the chat context: the one client once it is
+// made, the three unread counts with their recounts (on demand, on the chat service's events and
+// after a rate limit), and the training videos. The chat service is reached on demand: before it
+// has made the client there is nothing to count or follow.
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import {
   logInfoInstabug,
@@ -10,15 +11,10 @@ import {
 } from '@/services/reporting/reporting';
 import { currentSessionPeriod } from '@/services/session/sessionPeriod';
 
+import { heldChatClient, onChatClientHeld } from './chatClientHolder';
 import { type ChatClientState, type MetricVideo, type UnreadCount } from './chatClientState';
-import { countBotMessages, countDuoUnread, countGroupUnread } from './chatCounts';
-import {
-  chatClient,
-  connectedChatUser,
-  isRateLimited,
-  onChatEvent,
-  type ChatEvent,
-} from './chatService';
+import { loadChatRuntime, loadedChatRuntime, type ChatRuntime } from './chatOnDemand';
+import type { ChatEvent } from './chatService';
 import { useRateLimitRetry } from './rateLimitRetry';
 import { fetchTrainingVideos } from './trainingVideos';
 
@@ -42,11 +38,31 @@ function counterOf(value: unknown): UnreadCount {
   return typeof value === 'number' ? value : undefined;
 }
 
+type Count = ChatRuntime['countDuoUnread' | 'countGroupUnread' | 'countBotMessages'];
+
+// Without the chat service loaded no user is connected: null, as the counts give then.
+function countIfLoaded(pick: (runtime: ChatRuntime) => Count) {
+  return async (): Promise<UnreadCount | null> => {
+    const runtime = loadedChatRuntime();
+    return runtime ? pick(runtime)() : null;
+  };
+}
+
+const countBot = countIfLoaded((runtime) => runtime.countBotMessages);
+const countDuo = countIfLoaded((runtime) => runtime.countDuoUnread);
+const countGroup = countIfLoaded((runtime) => runtime.countGroupUnread);
+
+/** The chat client, null until the chat service has made it. */
+function useHeldChatClient(): ChatClientState['chatClient'] {
+  return useSyncExternalStore(onChatClientHeld, heldChatClient);
+}
+
 export function useChatClient(): ChatClientState {
   const [unreadCountDuo, setDuo] = useState<UnreadCount>(0);
   const [unreadCountGroup, setGroup] = useState<UnreadCount>(0);
   const [unreadCountBot, setBot] = useState<UnreadCount>(0);
   const [traningVideos, setVideos] = useState<MetricVideo[]>([]);
+  const chatClient = useHeldChatClient();
   const recounts = useRef({ bot: async () => {}, duo: async () => {}, group: async () => {} });
 
   const retryAll = useCallback(async () => {
@@ -66,24 +82,26 @@ export function useChatClient(): ChatClientState {
           const value = await count();
           if (value !== null && !period.ended) set(value);
         } catch (error) {
-          if (isRateLimited(error)) limited();
+          const runtime = loadedChatRuntime();
+          if (runtime?.isRateLimited(error)) limited();
           report(error, title);
-          if (title === 'setDuoNotification()') logInfoInstabug(connectedChatUser(), title);
+          if (title === 'setDuoNotification()')
+            logInfoInstabug(runtime?.connectedChatUser(), title);
         }
       },
     [limited],
   );
 
   const setBotNotification = useMemo(
-    () => recount(countBotMessages, setBot, 'setBotNotification()'),
+    () => recount(countBot, setBot, 'setBotNotification()'),
     [recount],
   );
   const setDuoNotification = useMemo(
-    () => recount(countDuoUnread, setDuo, 'setDuoNotification()'),
+    () => recount(countDuo, setDuo, 'setDuoNotification()'),
     [recount],
   );
   const setGroupNotification = useMemo(
-    () => recount(countGroupUnread, setGroup, 'setGroupNotification()'),
+    () => recount(countGroup, setGroup, 'setGroupNotification()'),
     [recount],
   );
   useEffect(() => {
@@ -101,11 +119,12 @@ export function useChatClient(): ChatClientState {
   }, [setBotNotification, setDuoNotification, setGroupNotification]);
 
   useEffect(() => {
-    const handleNewEvent = async (event: ChatEvent) => {
+    if (!chatClient) return;
+    const handleNewEvent = async (runtime: ChatRuntime, event: ChatEvent) => {
       try {
         if (event.type === 'user.updated') {
           // The client has taken the event's user over before its listeners hear of it.
-          const user = connectedChatUser();
+          const user = runtime.connectedChatUser();
           setDuo(counterOf(user?.duo_unread_counter));
           setGroup(counterOf(user?.group_unread_counter));
           setBot(counterOf(user?.bot_unread_counter));
@@ -122,8 +141,19 @@ export function useChatClient(): ChatClientState {
         report(error, 'handleNewEvent()');
       }
     };
-    return onChatEvent((event) => void handleNewEvent(event));
-  }, []);
+    // The service made the client, so it is loaded: this only waits for its answer.
+    let stop: (() => void) | null = null;
+    let ended = false;
+    loadChatRuntime()
+      .then((runtime) => {
+        if (!ended) stop = runtime.onChatEvent((event) => void handleNewEvent(runtime, event));
+      })
+      .catch((error: unknown) => report(error, 'handleNewEvent()'));
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [chatClient]);
 
   const getTraningVideos = useCallback(async () => {
     try {
@@ -147,6 +177,7 @@ export function useChatClient(): ChatClientState {
       traningVideos,
     }),
     [
+      chatClient,
       unreadCountDuo,
       unreadCountGroup,
       unreadCountBot,

@@ -23,3 +23,6 @@ export { ChannelListStream } from '@/chat/home/ChannelListStream';
 export { ChannelPinnedMessagesScreen } from '@/chat/search/ChannelPinnedMessagesScreen';
 export { MentionsScreen } from '@/chat/search/MentionsScreen';
 export { ThreadScreen } from '@/chat/thread/ThreadScreen';
+
+// The chat service rides in the same file, so that the web build holds its SDK once (chatOnDemand).
+export * as chatRuntime from '@/chat/chatRuntime';

@@ -11,7 +11,7 @@ import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactElem
 import { ActivityIndicatorView } from '@/ui/ActivityIndicatorView';
 
 type KitViews = typeof import('./kitViews');
-export type KitViewName = keyof KitViews;
+export type KitViewName = Exclude<keyof KitViews, 'chatRuntime'>;
 type KitViewProps<Name extends KitViewName> = ComponentProps<KitViews[Name]>;
 type KitView<Props> = (props: Props) => ReactElement;
 
@@ -21,7 +21,7 @@ let loadedViews: KitViews | null = null;
 let loadingViews: Promise<KitViews> | null = null;
 
 // A failed load (the web file not fetched) is tried again by the next view drawn.
-function loadKitViews(): Promise<KitViews> {
+export function loadKitViews(): Promise<KitViews> {
   loadingViews ??= import('./kitViews').then(
     (views) => (loadedViews = views),
     (error: unknown) => {

@@ -2,10 +2,16 @@
 // instead of reaching the chat service.
 import { resetChatService } from '../fakes/chatClient';
 
-jest.mock('@/chat/chatService', () => {
-  const actual = jest.requireActual('@/chat/chatService');
-  require('../fakes/chatClient').installChatClientFake(actual.chatClient);
-  return actual;
+// The fake takes the client over as the chat service makes it, before any use.
+jest.mock('@/chat/chatClientHolder', () => {
+  const actual = jest.requireActual('@/chat/chatClientHolder');
+  return {
+    ...actual,
+    holdChatClient: (client: unknown) => {
+      require('../fakes/chatClient').installChatClientFake(client);
+      actual.holdChatClient(client);
+    },
+  };
 });
 
 beforeEach(() => resetChatService());

@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { chatClient } from '@/chat/chatService';
+import { getChatClient } from '@/chat/chatService';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { ShiftScreen } from '@/shifts/shiftScreen/ShiftScreen';
 import { backend, type ScriptedReply } from '@test/backend';
@@ -37,7 +37,7 @@ export function shiftReply(
 
 function ShiftScreenWithChat(props: ComponentProps<typeof ShiftScreen>) {
   return (
-    <StreamChatContext.Provider value={{ chatClient }}>
+    <StreamChatContext.Provider value={{ chatClient: getChatClient() }}>
       <ShiftScreen {...props} />
     </StreamChatContext.Provider>
   );

@@ -3,14 +3,12 @@ import { useStoreReducer } from '@/services/session/store';
 import { getTranslatedText } from '@/services/translations';
 import { CustomModal, useModalReducer } from '@/ui/CustomModal';
 import { LogOutIcon } from '@/ui/icons';
-import { useStreamChatContext } from '@/chat/StreamChatContext';
 
 import { OptionRow } from './OptionRow';
 import { signOutFromDrawer } from './signOutFromDrawer';
 
 export function Logout() {
   const { dispatch } = useStoreReducer();
-  const { chatClient } = useStreamChatContext();
   const modal = useModalReducer();
 
   const askToSignOut = () => {
@@ -25,7 +23,7 @@ export function Logout() {
 
   const confirm = () => {
     modal.closeModal();
-    void signOutFromDrawer(dispatch, chatClient);
+    void signOutFromDrawer(dispatch);
   };
 
   return (

@@ -1,11 +1,11 @@
 // The push start: the phone's messaging token becomes the chat client's push device and is kept
 // as "current_push_token"; each refreshed token replaces it, on the chat service too.
 import {
-  addPushDevice,
-  connectedChatUserId,
-  removePushDevice,
-  setLocalPushDevice,
-} from '@/chat/chatService';
+  addChatPushDevice,
+  connectedChatId,
+  removeChatPushDevice,
+  setChatPushDevice,
+} from '@/chat/chatSession';
 import { Push, type Unsubscribe } from '@/services/notifications/push';
 import {
   logDebugInstabug,
@@ -32,10 +32,10 @@ function stopRefreshes(): void {
 export async function replacePushToken(token: string): Promise<void> {
   const previous = SyncStorage.get(ShellKeys.currentPushToken);
   const parts: Promise<void>[] = [
-    addPushDevice(token),
+    addChatPushDevice(token),
     SyncStorage.set(ShellKeys.currentPushToken, token),
   ];
-  if (isFilledText(previous)) parts.unshift(removePushDevice(previous));
+  if (isFilledText(previous)) parts.unshift(removeChatPushDevice(previous));
   const results = await Promise.allSettled(parts);
   for (const result of results) {
     if (result.status === 'rejected') report(result.reason, 'onTokenRefresh()');
@@ -48,7 +48,7 @@ export async function registerPushToken(): Promise<void> {
     stopRefreshes();
     await Push.registerDevice();
     const token = await Push.getToken();
-    setLocalPushDevice(token);
+    await setChatPushDevice(token);
     await SyncStorage.set(ShellKeys.currentPushToken, token);
     endRefreshes = Push.onTokenRefresh((next) => void replacePushToken(next));
   } catch (error) {
@@ -67,7 +67,7 @@ export async function requestPermission(): Promise<void> {
  * none is). Gives the stop of the refresh subscription, for the container's unmount.
  */
 export function startPushRegistration(): () => void {
-  const chatUser = connectedChatUserId();
+  const chatUser = connectedChatId();
   logDebugInstabug({ chatUser: chatUser ?? null }, 'Push registration, chat user');
   if (chatUser === undefined || chatUser === null || chatUser === '') {
     void requestPermission()

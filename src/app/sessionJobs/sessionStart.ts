@@ -2,7 +2,7 @@
 // Android, the SIM refresh with the device-number sync; when it goes, the chat push device.
 import { Platform } from 'react-native';
 
-import { removePushDevice } from '@/chat/chatService';
+import { removeChatPushDevice } from '@/chat/chatSession';
 import { setDeviceInformation } from '@/services/device/record';
 import { addDeviceToDB, searchDeviceOnDatabase } from '@/services/device/registration';
 import { cleanNotifications } from '@/services/notifications/local';
@@ -50,7 +50,7 @@ export async function endSessionJobs(): Promise<void> {
   const token = SyncStorage.get(ShellKeys.currentPushToken);
   if (typeof token !== 'string' || token === '') return;
   try {
-    await removePushDevice(token);
+    await removeChatPushDevice(token);
   } catch (error) {
     logDebugInstabug(error, 'endSessionJobs() removePushDevice');
   }

@@ -3,7 +3,8 @@
 // failure leaves nothing stored but the push token.
 import { Platform } from 'react-native';
 
-import { connectUserWithStream, getStreamToken } from '@/chat/chatService';
+import { connectChat } from '@/chat/chatSession';
+import { getStreamToken } from '@/chat/chatToken';
 import { alertNotification } from '@/services/reporting/alerts';
 import { getDeviceUID } from '@/services/device/facts';
 import { setDeviceInformation } from '@/services/device/record';
@@ -161,7 +162,7 @@ export async function signIn(
 
     await SyncStorage.set(ShellKeys.multiplyFontSize, 1);
     dispatch({ type: 'SIGN_IN', userToken: reply.token, multiplyFontSize: 1, client: null });
-    await connectUserWithStream();
+    await connectChat();
     setBadgeCounter?.();
     return true;
   } catch (failure) {

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { BotApproveSwapShiftEntry } from '@/assistant/BotChannelEntry';
 import type { BotMessageAttributes } from '@/assistant/botTaskMessage';
 import { ChatLayers } from '@/chat/ChatKit';
-import { chatClient, type ChatMessage } from '@/chat/chatService';
+import { getChatClient, type ChatMessage } from '@/chat/chatService';
 import { backend } from '@test/backend';
 import { startAssistantDriver } from '@test/fakes/assistantSession';
 import { chatWrites, seedChatService } from '@test/fakes/chatClient';
@@ -50,7 +50,7 @@ async function showSwap(attributes: BotMessageAttributes = swapAttributes) {
     { name: 'BotApproveSwapShift', params: { props: { message }, channel } },
   ];
   await renderWithProviders(
-    <ChatLayers client={chatClient}>
+    <ChatLayers client={getChatClient()}>
       <NavigationContainer ref={navigation} initialState={{ index: 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="BotChannelScreen" component={Conversation} />

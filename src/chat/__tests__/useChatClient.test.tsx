@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { chatClient } from '@/chat/chatService';
+import { getChatClient } from '@/chat/chatService';
 import { RATE_LIMIT_PAUSE_MS } from '@/chat/rateLimitRetry';
 import { useChatClient } from '@/chat/useChatClient';
 import { backend } from '@test/backend';
@@ -38,7 +38,7 @@ function botMessages(kinds: ('regular' | 'deleted')[]) {
 }
 
 async function connect(): Promise<void> {
-  await chatClient.connectUser({ id: ME }, 'chat-token');
+  await getChatClient().connectUser({ id: ME }, 'chat-token');
 }
 
 async function counted() {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { chatClient as appChatClient, type ChatClient } from '@/chat/chatService';
+import { getChatClient, type ChatClient } from '@/chat/chatService';
 import type { ChecklistNavigation } from '@/loadout/checklistNavigation';
 import { StartButton } from '@/loadout/StartButton';
 import { navigation, renderChecklistScreens } from '@test/loadout/renderChecklistScreens';
@@ -151,7 +151,7 @@ describe('pending incident forms', () => {
     seedSampleAssistant(sample);
     requireBeforeLoadOut(sample.run, HR_TASK_IDS.correctiveAction);
     await connectChatUser(TASK_OWNERS.driver.chatId);
-    await renderChecklistScreens({ scorecard: Scorecard, chat: { chatClient: appChatClient } });
+    await renderChecklistScreens({ scorecard: Scorecard, chat: { chatClient: getChatClient() } });
 
     await tap('Start Load Out');
     await dialogShows('You are required');

@@ -3,7 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { chatClient } from '@/chat/chatService';
+import { getChatClient } from '@/chat/chatService';
 import { lazyKitView, preloadKitViewsWhenIdle } from '@/onDemand/lazyKitView';
 
 // The waiting view that a kit view shows while it loads, counted.
@@ -31,7 +31,7 @@ test('kit views loaded while the runtime is idle draw at once, without the waiti
 
   const Layers = lazyKitView('ChatKitLayers');
   await render(
-    <Layers client={chatClient}>
+    <Layers client={getChatClient()}>
       <Text>conversations</Text>
     </Layers>,
   );

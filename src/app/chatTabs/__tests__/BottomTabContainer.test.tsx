@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BottomTabContainer } from '@/app/chatTabs/BottomTabContainer';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
 import { ChatLayers } from '@/chat/ChatKit';
-import { chatClient as appChatClient, chatChannel, type ChatClient } from '@/chat/chatService';
+import { getChatClient, chatChannel, type ChatClient } from '@/chat/chatService';
 import { StreamChatContext } from '@/chat/StreamChatContext';
 import { backend } from '@test/backend';
 import { seedChatService } from '@test/fakes/chatClient';
@@ -38,7 +38,7 @@ async function showTabs(chat: Partial<ChatClientState>) {
   await renderWithProviders(
     <StreamChatContext.Provider value={{ ...initialChatClientState, ...chat }}>
       {/* The conversation list draws with the app's own client; the lookup uses the context's. */}
-      <ChatLayers client={appChatClient}>
+      <ChatLayers client={getChatClient()}>
         <NavigationContainer ref={navigation}>
           <BottomTabContainer />
         </NavigationContainer>

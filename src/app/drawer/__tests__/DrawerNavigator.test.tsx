@@ -9,7 +9,7 @@ import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { RootStackParamList } from '@/app/routeTypes';
 import { isSessionToken } from '@/app/signedInRoutes';
 import { initialChatClientState, type ChatClientState } from '@/chat/chatClientState';
-import { chatClient } from '@/chat/chatService';
+import { getChatClient } from '@/chat/chatService';
 import { MemoryKeys, MemoryStorage } from '@/services/storage/memory';
 import { Settings } from '@/services/settings';
 import { useStoreReducer } from '@/services/session/store';
@@ -85,7 +85,9 @@ async function showDrawer(chat: Partial<ChatClientState> = {}) {
   // The drawer opens on the scorecard, which asks for its week (the sample backend answers).
   scriptStandingReplies();
   await renderWithProviders(
-    <StreamChatContext.Provider value={{ ...initialChatClientState, chatClient, ...chat }}>
+    <StreamChatContext.Provider
+      value={{ ...initialChatClientState, chatClient: getChatClient(), ...chat }}
+    >
       <TestRoot />
     </StreamChatContext.Provider>,
   );
@@ -166,7 +168,7 @@ describe('the routes', () => {
 
   test('the badges are recounted when the chat client has a connected user', async () => {
     const setBadgeCounter = jest.fn();
-    await chatClient.connectUser({ id: 'stream-ann' }, 'chat-token');
+    await getChatClient().connectUser({ id: 'stream-ann' }, 'chat-token');
     await showDrawer({ setBadgeCounter });
     expect(setBadgeCounter).toHaveBeenCalledTimes(1);
   });
@@ -256,7 +258,7 @@ describe('signing out', () => {
     async (enableOldChat) => {
       await SyncStorage.set('enableOldChat', enableOldChat);
       backend.on('POST', '/api/update_devices_token', { body: { success: true } });
-      await chatClient.connectUser({ id: 'stream-ann' }, 'chat-token');
+      await getChatClient().connectUser({ id: 'stream-ann' }, 'chat-token');
       await showDrawer();
 
       await askToSignOut();

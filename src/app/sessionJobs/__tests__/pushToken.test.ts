@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { chatClient } from '@/chat/chatService';
+import { getChatClient } from '@/chat/chatService';
 import { registerPushToken, startPushRegistration } from '@/app/sessionJobs/pushToken';
 import { SyncStorage } from '@/services/storage/sync';
 import { bugReporterLines } from '@test/fakes/bugReporter';
@@ -27,7 +27,7 @@ function start(): void {
 
 test('at start the token becomes the phone push device and is kept', async () => {
   messagingState.token = 'token-1';
-  const setLocalDevice = jest.spyOn(chatClient, 'setLocalDevice');
+  const setLocalDevice = jest.spyOn(getChatClient(), 'setLocalDevice');
 
   start();
 
@@ -45,7 +45,7 @@ test('a refreshed token replaces the stored one on the chat service and on the p
   messagingState.token = 'token-1';
   start();
   await waitFor(() => expect(SyncStorage.get('current_push_token')).toBe('token-1'));
-  await chatClient.connectUser({ id: 'stream-ann' }, 'chat-token');
+  await getChatClient().connectUser({ id: 'stream-ann' }, 'chat-token');
 
   await refreshPushToken('token-2');
   await refreshPushToken('token-3');
@@ -67,7 +67,7 @@ test('registering again follows the refreshes of the new run only', async () => 
 });
 
 test('nothing is asked while a chat user is connected', async () => {
-  await chatClient.connectUser({ id: 'stream-ann' }, 'chat-token');
+  await getChatClient().connectUser({ id: 'stream-ann' }, 'chat-token');
 
   start();
   await new Promise((resolve) => setTimeout(resolve, 20));

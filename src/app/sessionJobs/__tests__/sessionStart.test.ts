@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { endSessionJobs, startSessionJobs } from '@/app/sessionJobs/sessionStart';
+import { getChatClient } from '@/chat/chatService';
 import { Settings } from '@/services/settings';
 import type { AppAction } from '@/services/session/storeReducer';
 import { SyncStorage } from '@/services/storage/sync';
@@ -134,6 +135,9 @@ describe('a session that begins', () => {
 });
 
 describe('a session that ends', () => {
+  // The session's start made the chat client.
+  beforeEach(() => void getChatClient());
+
   test('removes the push device of the stored token and, on iOS, clears the tray', async () => {
     onPlatform('ios');
     await startStorage({ current_push_token: 'token-1' });

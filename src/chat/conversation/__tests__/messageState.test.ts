@@ -1,4 +1,4 @@
-import { chatClient } from '@/chat/chatService';
+import { getChatClient } from '@/chat/chatService';
 import { deleteWithCopy } from '@/chat/conversation/deletion';
 import { filterReadUsers, init } from '@/chat/conversation/readReceipts';
 import {
@@ -67,7 +67,7 @@ test('a message that is not loaded cannot be looked up', async () => {
 
 describe('deletion', () => {
   const softDelete = async (message: { id: string }) => {
-    await chatClient.deleteMessage(message.id);
+    await getChatClient().deleteMessage(message.id);
   };
 
   test('keeps a copy of the message and its deleter, then deletes it softly', async () => {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { File as PhoneFile, Paths } from 'expo-file-system';
 import type { FileReference } from 'stream-chat';
 
-import { chatClient } from '@/chat/chatService';
+import { getChatClient } from '@/chat/chatService';
 import { Settings } from '@/services/settings';
 import { backend } from '@test/backend';
 import { resetStorage } from '@test/fakes/storage';
@@ -40,8 +40,8 @@ async function composerUpload() {
   });
   await screen.findByTestId('auto-complete-text-input');
   // The kit's upload signs its request with the user's chat token, as the connection holds it.
-  await chatClient.tokenManager.setTokenOrProvider(chatToken(ME), { id: ME });
-  return chatClient.channel('group', 'yard').messageComposer.attachmentManager.doUploadRequest;
+  await getChatClient().tokenManager.setTokenOrProvider(chatToken(ME), { id: ME });
+  return getChatClient().channel('group', 'yard').messageComposer.attachmentManager.doUploadRequest;
 }
 
 const browserPicture = () => new File(['picture bytes'], 'gate.png', { type: 'image/png' });
@@ -69,7 +69,7 @@ test.each<[string, 'kit’s' | 'app’s', () => File | FileReference]>([
   ['a picture on the phone', 'app’s', phonePicture],
 ])('%s is stored by the %s upload', async (_, road, file) => {
   const upload = await composerUpload();
-  const kitUpload = `${chatClient.baseURL}/channels/group/yard/image`;
+  const kitUpload = `${getChatClient().baseURL}/channels/group/yard/image`;
   backend.on('POST', kitUpload, { body: { file: KIT_STORED } });
   backend.on('POST', Settings.mediaUploadGatewayUrl, { body: { ObjectURL: APP_STORED } });
 

@@ -156,9 +156,10 @@ test('the first send carries the text alone and opens the conversation screen in
 test('the sent first message leaves no draft in the conversation’s composer', async () => {
   await openNewChat([duoWithMia]);
   await pickColleague('mia', 'Mia Manager');
-  await fireEvent.changeText(await screen.findByTestId('auto-complete-text-input'), 'Running late');
-  await fireEvent.press(screen.getByLabelText('Send'));
+  const opened = routeReached('ChannelScreen');
+  await typeAndSend('Running late');
 
+  await act(() => opened);
   await screen.findByTestId('route-ChannelScreen');
   const conversation = await loadChannel('duo:duo-company-7-mia');
   expect(conversation.messageComposer.textComposer.text).toBe('');

@@ -6,7 +6,7 @@ import { ChannelHeader } from '@/chat/header/ChannelHeader';
 import { getInitials } from '@/chat/header/displayAvatar';
 import { getUserActivityStatus } from '@/chat/header/memberStatus';
 import { useChannelMembersStatus } from '@/chat/header/useChannelMembersStatus';
-import { chatClient, type ChatChannel } from '@/chat/chatService';
+import { getChatClient, type ChatChannel } from '@/chat/chatService';
 import { dayjs } from '@/services/time/dayjs';
 import { emitChatEvent, seedChatService } from '@test/fakes/chatClient';
 import { resetStorage, startStorage } from '@test/fakes/storage';
@@ -149,7 +149,7 @@ describe('the bar', () => {
   });
 
   test('without a connected chat user the strip shows', async () => {
-    await chatClient.disconnectUser();
+    await getChatClient().disconnectUser();
     await renderInChat(<ChannelHeader titleText="Chat" />);
     await act(async () => emitChatEvent({ type: 'connection.changed', online: true }));
     expect(screen.getByText('Searching for Network')).toBeTruthy();

@@ -16,7 +16,8 @@ import { Settings } from '@/services/settings';
 import { UserKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
-import { connectUserWithStream, getStreamToken } from '../../chatService';
+import { connectUserWithStream } from '../../chatService';
+import { getStreamToken } from '../../chatToken';
 import { exportChat, type CompanyRecord, type DialogUser } from './dialogRequests';
 import { storeImpersonation, type ChosenUser } from './impersonationKeys';
 

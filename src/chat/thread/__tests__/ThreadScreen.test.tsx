@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MessageComposer, type LocalAttachment } from 'stream-chat';
 
-import { chatClient, type ChatMessage } from '@/chat/chatService';
+import { getChatClient, type ChatMessage } from '@/chat/chatService';
 import { ThreadScreen } from '@/chat/thread/ThreadScreen';
 import { backend } from '@test/backend';
 import { chatServiceState, seedChatService, type FakeChatUser } from '@test/fakes/chatClient';
@@ -97,10 +97,10 @@ const picture = (id: string) =>
 function threadComposer(thread: ChatMessage): MessageComposer {
   const context = { ...thread, legacyThreadId: thread.id } as never;
   const tag = MessageComposer.constructTag(context);
-  const kept = chatClient.messageComposerCache.get(tag);
+  const kept = getChatClient().messageComposerCache.get(tag);
   if (kept) return kept;
-  const composer = new MessageComposer({ client: chatClient, compositionContext: context });
-  chatClient.messageComposerCache.add(tag, composer);
+  const composer = new MessageComposer({ client: getChatClient(), compositionContext: context });
+  getChatClient().messageComposerCache.add(tag, composer);
   return composer;
 }
 

@@ -426,6 +426,38 @@ describe('failed requests', () => {
     expect(networkErrors).toHaveBeenCalledTimes(1);
   });
 
+  test.each<[string, ScriptedReply]>([
+    ['a success', {}],
+    ['a 500', { status: 500 }],
+    ['no reply at all', { networkError: true }],
+  ])('%s stops the five-minute timer of its request', async (_case, reply) => {
+    await startStorage(signedIn);
+    backend.on('POST', '/api/example', reply);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    await engine()
+      .post('/api/example', {})
+      .catch(() => undefined);
+
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a reply the backend double holds is dropped at the end of the test, with its timer', async () => {
+    await startStorage(signedIn);
+    backend.on('POST', '/api/slow', { never: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const failure = failureOf(engine().post('/api/slow', {}));
+    await waitFor(() => expect(backend.requestsTo('/api/slow')).toHaveLength(1));
+    expect(networkErrors).not.toHaveBeenCalled();
+
+    await backend.resetHandlers();
+    const error = await failure;
+
+    expect(isAxiosError(error) && error.code).toBe('ERR_NETWORK');
+    expect(networkErrors).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   describe('replies that outlive their session', () => {
     /** Sends the request, signs out while its reply is on the way, and tells how it settled. */
     async function sentBeforeSignOut(reply: ScriptedReply): Promise<string[]> {
