@@ -134,6 +134,18 @@ test('the details’ mute switch stays on once the mute is answered, and turns o
   expect(unexpectedProblems(flow)).toEqual([]);
 });
 
+test('"Mark As Unread" on the manager’s message leaves for the chat home, where the conversation counts it', async () => {
+  await longPress(page, 'Drive safe out there!');
+  await page.getByRole('menuitem', { name: 'messageunread action list item' }).click();
+  await page.getByText('Direct Messages', { exact: true }).waitFor();
+  const row = page.getByTestId('channel-preview-content-ann-mia');
+  await row.getByText('1', { exact: true }).waitFor();
+  await screenshot(page, '32-marked-unread.png');
+  await row.click();
+  await page.getByText('Morning Ann! Van 14 is yours today.', { exact: true }).waitFor();
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
 async function managerOnDirectConversation(): Promise<void> {
   const browser = page.context().browser();
   if (!browser) throw new Error('the driver’s page has no browser');

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { managerSignInScenario } from '../sample-backend/scenario';
-import { back } from './chatSteps';
+import { back, longPress } from './chatSteps';
 import { screenshot, startFlow, unexpectedProblems } from './harness';
 import { openDrawerRoute, signIn } from './steps';
 
@@ -26,6 +26,18 @@ test('the station group opens from the manager’s chat home', async () => {
   await openDrawerRoute(page, 'Chat');
   await page.getByText('Groups', { exact: true }).waitFor();
   await openStationGroup();
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+test('"Info" on a driver’s message shows who read it and who has it', async () => {
+  await longPress(page, STATION_MESSAGE);
+  await page.getByRole('menuitem', { name: 'messageinfo action list item' }).click();
+  await page.getByText('Message Info', { exact: true }).waitFor();
+  await page.getByText('Read By', { exact: true }).waitFor();
+  await page.getByText('Delivered', { exact: true }).waitFor();
+  await screenshot(page, '42-message-info.png');
+  await back(page);
+  await page.getByText('Read By', { exact: true }).waitFor({ state: 'detached' });
   expect(unexpectedProblems(flow)).toEqual([]);
 });
 

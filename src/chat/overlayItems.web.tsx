@@ -3,12 +3,18 @@
 // was drawn, but in the browser it is measured in that box, still 0 wide at first, and so stays
 // 0 wide and shows nothing. The portal's browser host also turns pointer events off for all it
 // holds, so nothing in it could be pressed. Here the hosts take the width of what they hold and
-// let it be pressed.
+// let it be pressed. The action list's rows press through the gesture library's Pressable, which
+// does not fire in the browser: here they are React Native's own.
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { PortalHost } from 'react-native-teleport';
-import type { ComponentOverrides } from 'stream-chat-expo';
+import {
+  closeOverlay,
+  scheduleActionOnClose,
+  type ComponentOverrides,
+  type MessageActionType,
+} from 'stream-chat-expo';
 
 type OverlayItemsProps = ComponentProps<NonNullable<ComponentOverrides['MessageActions']>>;
 
@@ -47,6 +53,32 @@ function OverlayItems({
   );
 }
 
-export const overlayOverrides: ComponentOverrides = { MessageActions: OverlayItems };
+function ActionRow({ action, actionType, icon, title, titleStyle }: MessageActionType) {
+  const press = () => {
+    closeOverlay();
+    scheduleActionOnClose(() => action());
+  };
+  return (
+    <Pressable
+      accessibilityLabel={`${actionType} action list item`}
+      accessibilityRole="menuitem"
+      onPress={press}
+      style={({ pressed }) => [sheet.row, pressed ? sheet.pressed : null]}
+    >
+      <View>{icon}</View>
+      <Text style={[sheet.title, titleStyle]}>{title}</Text>
+    </Pressable>
+  );
+}
 
-const sheet = StyleSheet.create({ ownWidth: { position: 'absolute', top: 0, left: 0 } });
+export const overlayOverrides: ComponentOverrides = {
+  MessageActions: OverlayItems,
+  MessageActionListItem: ActionRow,
+};
+
+const sheet = StyleSheet.create({
+  ownWidth: { position: 'absolute', top: 0, left: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 8 },
+  pressed: { backgroundColor: '#EEF1F5' },
+  title: { paddingLeft: 8, fontWeight: '500', fontSize: 16, lineHeight: 20, color: '#1A1B25' },
+});
