@@ -99,13 +99,19 @@ test('a reaction chosen on a message’s long press reaches the chat service', a
   expect(unexpectedProblems(flow)).toEqual([]);
 });
 
-test('the details’ "Pinned Messages" lists the conversation’s pinned message', async () => {
+test('a message pinned from its long press shows in the details’ "Pinned Messages"', async () => {
+  const text = 'Will do. Heading out now.';
+  const pinned = page.waitForResponse(
+    (reply) => reply.url().includes('/messages/duo-10') && reply.ok(),
+  );
+  await longPress(page, text);
+  await page.getByRole('menuitem', { name: 'pinMessage action list item' }).click();
+  await pinned;
   await page.getByLabel('Conversation details').click();
   await page.getByLabel('Pinned Messages').click();
-  const list = page
-    .getByText("Here is today's route sheet.", { exact: true })
-    .filter({ visible: true });
-  await list.waitFor();
+  for (const shown of [text, "Here is today's route sheet."]) {
+    await page.getByText(shown, { exact: true }).filter({ visible: true }).waitFor();
+  }
   await screenshot(page, '30-pinned-messages.png');
   await back(page);
   expect(unexpectedProblems(flow)).toEqual([]);
