@@ -37,3 +37,33 @@ export async function finishReview(page: Page, taskId: number): Promise<void> {
   await shown(page, 'Task Completed!').waitFor({ timeout: 30000 });
   await taskBubble(page, taskId).waitFor({ state: 'detached', timeout: 30000 });
 }
+
+/** Draws a stroke on the signature sheet's pad once the sheet has slid into view. */
+export async function drawSignature(page: Page): Promise<void> {
+  const pad = page.getByLabel('Signature pad');
+  const settled = async () => {
+    const box = await pad.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0)
+      ? box
+      : null;
+  };
+  let box = await settled();
+  for (let tries = 0; box === null && tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+    box = await settled();
+  }
+  if (box === null) throw new Error('The signature pad did not come into view.');
+  const at = (x: number, y: number) => [box.x + x * box.width, box.y + y * box.height] as const;
+  await page.mouse.move(...at(0.1, 0.5));
+  await page.mouse.down();
+  for (const [x, y] of [
+    [0.25, 0.3],
+    [0.4, 0.65],
+    [0.55, 0.35],
+    [0.7, 0.6],
+    [0.85, 0.4],
+  ] as const) {
+    await page.mouse.move(...at(x, y), { steps: 5 });
+  }
+  await page.mouse.up();
+}

@@ -10,6 +10,7 @@ import type { ChatService } from './chat/service';
 import { pages } from './pages';
 import { refusals } from './refusals';
 import { connectAssistantChat } from './replies/assistantConversations';
+import { SAMPLE_MEDIA_PATH, sampleMedia } from './sampleMedia';
 import { ensureWebExport } from './webExport';
 
 export interface SampleAppOptions {
@@ -82,6 +83,7 @@ export function sampleServer(
   // Stand-ins of other services, each under a path prefix of its own, mount here: ahead of the
   // backend, which answers every other request but a page load, and of the page fallback.
   if (chat) app.use(CHAT_SERVICE_PATH, chat.router);
+  app.use(SAMPLE_MEDIA_PATH, sampleMedia());
   app.use(backendRequests(backend));
   app.use(pages(outDir));
   app.use(refusals(log));

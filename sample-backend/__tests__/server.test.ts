@@ -8,8 +8,12 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { HrFormIncidentData, HrFormItem } from '@/assistant/review/reviewTypes';
 import { createSampleBackend, type SampleBackend } from '@sample-backend/backend';
+import { TASK_OWNERS } from '@sample-backend/replies/assistantTasks';
+import { HR_TASK_IDS } from '@sample-backend/replies/hrForms';
 import { MEDIA_GATEWAY_PATH } from '@sample-backend/replies/media';
+import { SAMPLE_MEDIA_PATH } from '@sample-backend/sampleMedia';
 import { sampleServer } from '@sample-backend/server';
 import { backend as backendDouble } from '@test/backend';
 
@@ -156,4 +160,46 @@ test('a reply that fails is a 500 with a JSON message and no stack', async () =>
   expect(JSON.parse(reply.text)).toEqual({ message: expect.any(String) });
   expect(reply.text).not.toContain(__filename);
   expect(logged).toHaveLength(1);
+});
+
+describe('the HR forms’ pictures and documents', () => {
+  /** Every picture and document address that an item names. */
+  function addressesOf({ type, value }: HrFormItem): string[] {
+    if (type === 'signature') return ([] as unknown[]).concat(value).map(String);
+    if (type === 'image') return String(value).split(',');
+    if (type !== 'tinyMceText') return [];
+    return [...String(value).matchAll(/<img [^>]*src="([^"]+)"/g)].map((match) => match[1]!);
+  }
+
+  async function formOf(id: number): Promise<HrFormIncidentData> {
+    const fetch = { task: { id, type: 'HR_INCIDENT_FORM' }, userId: TASK_OWNERS.driver.userId };
+    const reply = await send('/api/fetch_task', json(JSON.stringify(fetch)));
+    return (JSON.parse(reply.text) as { hrFormIncidentData: HrFormIncidentData })
+      .hrFormIncidentData;
+  }
+
+  test('are served by the sample server, at the address it was reached by', async () => {
+    await serve();
+    const forms = await Promise.all(
+      [HR_TASK_IDS.coaching, HR_TASK_IDS.correctiveAction, HR_TASK_IDS.answered].map(formOf),
+    );
+    const items = forms.flatMap((form) => [...(form.phase1 ?? []), ...(form.phase2 ?? [])]);
+    const addresses = [...new Set(items.flatMap(addressesOf))].filter((value) => value !== 'null');
+
+    expect(addresses).toHaveLength(5);
+    for (const address of addresses) {
+      expect(address.startsWith(`${url}${SAMPLE_MEDIA_PATH}/`)).toBe(true);
+      const file = await send(new URL(address).pathname);
+      expect({ address, status: file.status }).toEqual({ address, status: 200 });
+      expect(file.type).toMatch(/^(image\/png|application\/pdf)/);
+      expect(file.text.length).toBeGreaterThan(100);
+    }
+  });
+
+  test('a name the sample has no file for is a JSON 404', async () => {
+    await serve();
+    const reply = await send(`${SAMPLE_MEDIA_PATH}/hr/nobody.png`);
+    expect(reply.status).toBe(404);
+    expect(JSON.parse(reply.text)).toEqual({ message: expect.any(String) });
+  });
 });

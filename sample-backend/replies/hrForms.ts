@@ -1,12 +1,16 @@
 // HR forms that supervisors filed about the sample driver, by task id: a coaching about a metric
 // with its training videos, a corrective action, a thank-you note, a coaching answered earlier
 // and a task whose form is gone. The feedback save answers with the form and the employee's part,
-// which the form's next fetch shows.
+// which the form's next fetch shows. Pictures and documents are the sample server's own.
 import type { FetchTaskResponse } from '@/assistant/review/fetchTask';
 import type { HrFormIncidentData, HrFormItem } from '@/assistant/review/reviewTypes';
 
 import { remembered, type SampleRun } from '../run';
-import { field, type LazyResponse } from '../types';
+import { sampleMediaAddress, type SampleMediaName } from '../sampleMedia';
+import { field, type LazyResponse, type SampleRequest } from '../types';
+
+/** The address of a sample file, as the request's server serves it. */
+type MediaOf = (name: SampleMediaName) => string;
 
 export const HR_TASK_IDS = {
   coaching: 801,
@@ -40,7 +44,7 @@ const coachingSlides = JSON.stringify({
 const frame = (video: string, dataid: string) =>
   `<iframe src="https://player.vimeo.com/video/${dataid}" dataid="${dataid}" datahaskey="4f2a9c" video="${video}"></iframe>`;
 
-const coachingPhase1: HrFormItem[] = [
+const coachingPhase1 = (media: MediaOf): HrFormItem[] => [
   { name: 'Employee', type: 'text', value: 'Ann Driver', key: 'coa-coaching-detail-step1-field1' },
   {
     name: 'Metric',
@@ -51,27 +55,27 @@ const coachingPhase1: HrFormItem[] = [
   {
     name: 'Training',
     type: 'tinyMceText',
-    value: `<p>Watch both videos before you answer.</p>${frame('scan-at-door', '76979871')}${frame('photo-on-delivery', '76979872')}<p><img src="https://media.example.com/hr/door-scan.png" alt="Scanning at the door"/></p>`,
+    value: `<p>Watch both videos before you answer.</p>${frame('scan-at-door', '76979871')}${frame('photo-on-delivery', '76979872')}<p><img src="${media('hr/door-scan.png')}" alt="Scanning at the door"/></p>`,
     key: 'coa-coaching-detail-step1-field3',
   },
   { name: 'Coaching sessions this year', type: 'number', value: 0 },
   {
     name: 'Attachments',
     type: 'image',
-    value: 'https://media.example.com/hr/route-88.pdf,https://media.example.com/hr/van-photo.JPG',
+    value: `${media('hr/route-88.pdf')},${media('hr/van-photo.PNG')}`,
   },
   {
     name: 'Supervisor signature',
     type: 'signature',
-    value: 'https://media.example.com/hr/sig-mia.png',
+    value: media('hr/sig-mia.png'),
   },
 ];
 
-const coaching: HrFormIncidentData = {
+const coaching = (media: MediaOf): HrFormIncidentData => ({
   Category: 'Coaching',
   superVisorName: 'Mia Park',
   incidentDate: '05/01/2024',
-  phase1: coachingPhase1,
+  phase1: coachingPhase1(media),
   phase2: [],
   metricData: {
     name: 'Delivery Completion Rate',
@@ -83,7 +87,7 @@ const coaching: HrFormIncidentData = {
   isWatchVideo: false,
   videoId: '76979870',
   hasKey: '9b1e0d',
-};
+});
 
 const correctiveAction: HrFormIncidentData = {
   Category: 'Corrective Action',
@@ -127,36 +131,47 @@ const employeePart = (comment: string | null, signature: string | null): HrFormI
   { name: 'Employee signature', type: 'signature', value: signature, key: 'employee-submit-step2' },
 ];
 
-const answered: HrFormIncidentData = {
-  ...coaching,
+const answered = (media: MediaOf): HrFormIncidentData => ({
+  ...coaching(media),
   isRequireWatchVideo: false,
   isWatchVideo: true,
-  phase2: employeePart(
-    'I will scan at the door from now on.',
-    'https://media.example.com/hr/sig-ann.png',
-  ),
-};
+  phase2: employeePart('I will scan at the door from now on.', media('hr/sig-ann.png')),
+});
 
-const forms: Record<number, HrFormIncidentData | null> = {
+const forms: Record<number, ((media: MediaOf) => HrFormIncidentData) | null> = {
   [HR_TASK_IDS.coaching]: coaching,
-  [HR_TASK_IDS.correctiveAction]: correctiveAction,
-  [HR_TASK_IDS.thankYou]: thankYou,
+  [HR_TASK_IDS.correctiveAction]: () => correctiveAction,
+  [HR_TASK_IDS.thankYou]: () => thankYou,
   [HR_TASK_IDS.answered]: answered,
   [HR_TASK_IDS.withoutForm]: null,
 };
 
-const formsByIncident: Record<number, HrFormIncidentData | null> = Object.fromEntries(
-  Object.entries(forms).map(([taskId, form]) => [incidentOf[Number(taskId)], form]),
-);
+const mediaFor =
+  (request: Pick<SampleRequest, 'headers'> | undefined): MediaOf =>
+  (name) =>
+    sampleMediaAddress(request, name);
+
+/** The form of a task, null for one whose form is gone; an unknown task's is a coaching. */
+function formOfTask(taskId: number, media: MediaOf): HrFormIncidentData | null {
+  const form = Object.hasOwn(forms, taskId) ? forms[taskId] : coaching;
+  return form ? form(media) : null;
+}
+
+const taskOfIncident = (incidentId: number): number =>
+  Number(Object.keys(incidentOf).find((taskId) => incidentOf[Number(taskId)] === incidentId));
 
 /** The employee's answers saved in the run, by incident. */
 const savedAnswers = remembered(() => new Map<number, HrFormItem[]>());
 
 /** The task fetch of an HR task, with the answer saved in the run; an unknown id is a coaching. */
-export function hrTaskReply(task: FetchTaskResponse['task'], run: SampleRun): FetchTaskResponse {
+export function hrTaskReply(
+  task: FetchTaskResponse['task'],
+  run: SampleRun,
+  request?: Pick<SampleRequest, 'headers'>,
+): FetchTaskResponse {
   const taskId = Number(task?.id);
   const incidentId = incidentOf[taskId] ?? incidentOf[HR_TASK_IDS.coaching]!;
-  const form = taskId in forms ? (forms[taskId] ?? null) : coaching;
+  const form = formOfTask(taskId, mediaFor(request));
   const saved = savedAnswers(run).get(incidentId);
   return {
     task: { ...task, hrFormIncident: { id: incidentId } },
@@ -206,10 +221,11 @@ function employeeItems(data: unknown): HrFormItem[] {
 }
 
 /** The save of the employee's answer: the form as saved, with the employee's part. */
-const saveFeedback: LazyResponse = (operation, run) => {
+const saveFeedback: LazyResponse = (operation, run, request) => {
   const criteria = field(operation, 'criteria');
   const incidentId = Number(field(criteria, 'incidentId'));
-  const form = formsByIncident[incidentId] ?? coaching;
+  const media = mediaFor(request);
+  const form = formOfTask(taskOfIncident(incidentId), media) ?? coaching(media);
   const phase2 = employeeItems(field(criteria, 'data'));
   savedAnswers(run).set(incidentId, phase2);
   return { ...form, phase2 };

@@ -1,16 +1,17 @@
 // The day's checklists: route 501 with one route code, its van with a message, two pick-list
 // sheets and the company's Load Out and RTS checklists, nothing answered yet; no pending
 // incident but the HR forms the run asks for before a Load Out (none unless it is told, see
-// taskState.ts), and the start checks that find the route (but for the accounts that walk those
+// taskState.ts, or the account walks that road), and the start checks that find the route (but for the accounts that walk those
 // roads, see accounts.ts).
-import type { PendingIncident, RouteExistenceResponse } from '@/loadout/startRequests';
+import type { RouteExistenceResponse } from '@/loadout/startRequests';
 
 import { walks } from '../accounts';
 import type { SampleRun } from '../run';
 import { ok, type LazyResponse, type SampleRequest, type SampleRoute } from '../types';
 import { taskMessageRecord } from './assistantTasks';
 import { checklistFormReplies, savedChecklist } from './checklistForms';
-import { tasksBlockingLoadOut } from './taskState';
+import { HR_TASK_IDS } from './hrForms';
+import { isTaskDone, taskOf, tasksBlockingLoadOut } from './taskState';
 
 function freshStep(id: number, type: number, content: Record<string, unknown>) {
   return { id, type, content, completed: false, completedAt: null, current: false, answer: null };
@@ -194,17 +195,24 @@ export function rtsSetUpReply(run?: SampleRun) {
   };
 }
 
-// Its form waits in the assistant's conversation, which the sample does not stand in for.
-const pendingIncident: PendingIncident = {
-  id: 77,
-  incidentType: 'Vehicle damage',
-  messagesTwilioData: [{ twilioMessage: null }],
-};
+// The account that walks this road is asked first for the driver's coaching form, whose task
+// message stands in the assistant's conversation until the form is done.
+function pendingCoaching(run: SampleRun) {
+  const task = taskOf(run, HR_TASK_IDS.coaching);
+  if (!task || isTaskDone(run, task.id)) return [];
+  return [
+    {
+      id: 77,
+      incidentType: 'Coaching',
+      messagesTwilioData: [{ twilioMessage: taskMessageRecord(task) }],
+    },
+  ];
+}
 
 export const loadOutResponses: Record<string, LazyResponse> = {
   'Incident getPendingIncident': (_operation, run, request) => ({
     incidentTask: [
-      ...(walks(request, 'pendingIncident') ? [pendingIncident] : []),
+      ...(walks(request, 'pendingIncident') ? pendingCoaching(run) : []),
       ...tasksBlockingLoadOut(run).map((task) => ({
         messagesTwilioData: [{ twilioMessage: taskMessageRecord(task) }],
       })),

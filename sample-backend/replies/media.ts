@@ -44,9 +44,17 @@ function gatewayAnswer(body: unknown): SampleAnswer {
   return ok(typeof reading.type === 'string' ? { ...reply, [reading.type]: {} } : reply);
 }
 
+// A drawn signature comes back as its own address, so that the form shows what was drawn.
+function base64Answer(body: unknown): SampleAnswer {
+  const file = field(body, 'file');
+  return ok(
+    typeof file === 'string' && file.startsWith('data:image/') ? { ObjectURL: file } : storedFile,
+  );
+}
+
 export const mediaReplies: SampleRoute[] = [
   { method: 'POST', path: '/api/orvik/uploadMediaToS3', answer: () => ok(storedFile) },
-  { method: 'POST', path: '/api/orvik/uploadBase64ToS3', answer: () => ok(storedFile) },
+  { method: 'POST', path: '/api/orvik/uploadBase64ToS3', answer: base64Answer },
   { method: 'POST', path: '/api/uploadMediaLoadOutRTS', answer: () => ok(storedFile) },
   { method: 'POST', path: '/api/upload', answer: () => ok(storedFile) },
   { method: 'POST', path: '/api/createTaskMileageAlert', answer: () => ok({ success: true }) },

@@ -5,7 +5,7 @@ import type { FetchTaskResponse } from '@/assistant/review/fetchTask';
 import type { TaskDriver } from '@/assistant/review/reviewTypes';
 
 import type { SampleRun } from '../run';
-import { field, ok, type SampleAnswer, type SampleRoute } from '../types';
+import { field, ok, type SampleAnswer, type SampleRequest, type SampleRoute } from '../types';
 import type { SampleTask } from './assistantTasks';
 import { hrTaskReply } from './hrForms';
 import { isTaskDone, taskOf } from './taskState';
@@ -36,7 +36,12 @@ function taskFields(body: unknown): { id?: unknown; type?: unknown } {
 }
 
 /** A task of the run's: the asking user's own, still standing. */
-function knownTaskReply(body: unknown, run: SampleRun, known: SampleTask): SampleAnswer {
+function knownTaskReply(
+  body: unknown,
+  run: SampleRun,
+  known: SampleTask,
+  request: SampleRequest,
+): SampleAnswer {
   if (field(body, 'userId') !== known.owner.userId) {
     return { status: 400, body: { message: 'This task is not yours.' } };
   }
@@ -44,13 +49,13 @@ function knownTaskReply(body: unknown, run: SampleRun, known: SampleTask): Sampl
     return { status: 400, body: { message: 'This task has already been completed.' } };
   }
   const task = { ...known.attributes.task, status: 'PENDING' };
-  if (task.type === 'HR_INCIDENT_FORM') return ok(hrTaskReply(task, run));
+  if (task.type === 'HR_INCIDENT_FORM') return ok(hrTaskReply(task, run, request));
   return ok({ task, ...known.details } satisfies FetchTaskResponse);
 }
 
-function fetchTask(body: unknown, run: SampleRun): SampleAnswer {
+function fetchTask(body: unknown, run: SampleRun, request: SampleRequest): SampleAnswer {
   const known = taskOf(run, field(field(body, 'task'), 'id'));
-  if (known) return knownTaskReply(body, run, known);
+  if (known) return knownTaskReply(body, run, known, request);
   // Any other task gets a reply of its type, so that a review can be tried with any task.
   const task = { ...taskFields(body), status: 'PENDING' } as FetchTaskResponse['task'];
   if (field(body, 'scenario') === 'RELEASE_SHIFT' || task?.type === 'RELEASE_SHIFT') {
@@ -63,7 +68,7 @@ function fetchTask(body: unknown, run: SampleRun): SampleAnswer {
     };
     return ok(reply);
   }
-  if (task?.type === 'HR_INCIDENT_FORM') return ok(hrTaskReply(task, run));
+  if (task?.type === 'HR_INCIDENT_FORM') return ok(hrTaskReply(task, run, request));
   if (task?.type === 'SWAP_SHIFT') {
     const reply: FetchTaskResponse = {
       task,

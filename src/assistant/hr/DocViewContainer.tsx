@@ -29,7 +29,7 @@ export function DocView({ doc, ext }: { doc: string | null | undefined; ext: str
       {isPictureExtension(ext) ? (
         <ViewablePicture
           address={doc}
-          style={sheet.fill}
+          style={sheet.picture}
           testID="document-picture"
           onFailure={() => setFailed(true)}
         />
@@ -44,8 +44,8 @@ export function DocView({ doc, ext }: { doc: string | null | undefined; ext: str
             testID="document-icon"
             xml={icon.xml}
             color={icon.color}
-            width={45}
-            height={55}
+            width={TILE.width}
+            height={TILE.height}
           />
         </Pressable>
       )}
@@ -78,11 +78,12 @@ function DocViewContainerBase({ currentDocuments }: { currentDocuments: unknown 
 
 export const DocViewContainer = memo(DocViewContainerBase);
 
+const TILE = { width: 45, height: 55 };
+
 const sheet = StyleSheet.create({
   spaced: { marginVertical: 8 },
   tile: {
-    width: 45,
-    height: 55,
+    ...TILE,
     borderRadius: 3,
     borderStyle: 'dotted',
     borderWidth: 0.5,
@@ -90,5 +91,7 @@ const sheet = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
+  // Sized as the tile itself: the tap area around it has no height for a share of it to take.
+  picture: TILE,
   none: { textAlign: 'left' },
 });

@@ -179,6 +179,7 @@ const sheet = StyleSheet.create({
   checkLabel: { marginLeft: 8 },
   signatureRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  button: { flex: 0, margin: 0, paddingVertical: 0 },
+  // The width is the caller's: on the web a flex of 0 alone would size the button from nothing.
+  button: { flex: 0, flexBasis: 'auto', margin: 0, paddingVertical: 0 },
   buttonText: { textAlign: 'center' },
 });

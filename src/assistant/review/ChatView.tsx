@@ -92,7 +92,13 @@ export function ChatView({
     <View style={sheet.screen}>
       <ChannelHeader titleText="Review" />
       {state.channel ? (
-        <Channel channel={state.channel} disableKeyboardCompatibleView hideStickyDateHeader>
+        <Channel
+          channel={state.channel}
+          disableKeyboardCompatibleView
+          hideStickyDateHeader
+          // The kit's outer view takes the screen's room, so that a long review scrolls inside it.
+          additionalKeyboardAvoidingViewProps={{ style: sheet.channel }}
+        >
           {conversation}
         </Channel>
       ) : (
@@ -105,6 +111,7 @@ export function ChatView({
 
 const sheet = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  channel: { flex: 1 },
   area: { flex: 1, padding: '2%' },
   bar: {
     height: 60,
