@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { managerSignInScenario } from '../sample-backend/scenario';
 import { APP_ORIGIN } from './appServer';
 import { screenshot, startFlow, unexpectedProblems } from './harness';
+import { back, longPress } from './chatSteps';
 import { closeDaySlider, openDrawerRoute, typeCredentials } from './steps';
 
 const flow = startFlow({ signedIn: true });
@@ -77,6 +78,76 @@ test('the direct conversation with the manager shows its pictures, file, GIF, pi
   await page.getByText('Thanks, I added them to your route.', { exact: true }).waitFor();
   await screenshot(page, '27-thread.png');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByText('Morning Ann! Van 14 is yours today.', { exact: true }).waitFor();
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+test('a reaction chosen on a message’s long press reaches the chat service', async () => {
+  const message = 'Can you take two extra stops on Elm Street?';
+  await longPress(page, message);
+  await page.waitForTimeout(300);
+  await screenshot(page, '29-message-actions.png');
+  const picker = page.getByLabel('Reaction Selector on long pressing message');
+  const sent = page.waitForResponse(
+    (reply) => reply.url().includes('/messages/duo-6/reaction') && reply.ok(),
+  );
+  await picker.getByRole('button').first().click();
+  await sent;
+  await picker.waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
+  await screenshot(page, '29a-after-reaction.png');
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+test('a message pinned from its long press shows in the details’ "Pinned Messages"', async () => {
+  const text = 'Will do. Heading out now.';
+  const pinned = page.waitForResponse(
+    (reply) => reply.url().includes('/messages/duo-10') && reply.ok(),
+  );
+  await longPress(page, text);
+  await page.getByRole('menuitem', { name: 'pinMessage action list item' }).click();
+  await pinned;
+  await page.getByLabel('Conversation details').click();
+  await page.getByLabel('Pinned Messages').click();
+  for (const shown of [text, "Here is today's route sheet."]) {
+    await page.getByText(shown, { exact: true }).filter({ visible: true }).waitFor();
+  }
+  await screenshot(page, '30-pinned-messages.png');
+  await back(page);
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+test('the details’ mute switch stays on once the mute is answered, and turns off again', async () => {
+  const mute = page.getByRole('switch', { name: 'Mute user' }).filter({ visible: true });
+  await mute.waitFor();
+  expect(await mute.isChecked()).toBe(false);
+  const muted = page.waitForResponse((reply) => reply.url().includes('/moderation/mute/channel'));
+  await mute.click();
+  await muted;
+  // What the reply and the settling of the screen leave.
+  await page.waitForTimeout(1000);
+  expect(await mute.isChecked()).toBe(true);
+  await screenshot(page, '31-details-muted.png');
+  const unmuted = page.waitForResponse((reply) =>
+    reply.url().includes('/moderation/unmute/channel'),
+  );
+  await mute.click();
+  await unmuted;
+  await page.waitForTimeout(1000);
+  expect(await mute.isChecked()).toBe(false);
+  await back(page);
+  await page.getByText('Morning Ann! Van 14 is yours today.', { exact: true }).waitFor();
+  expect(unexpectedProblems(flow)).toEqual([]);
+});
+
+test('"Mark As Unread" on the manager’s message leaves for the chat home, where the conversation counts it', async () => {
+  await longPress(page, 'Drive safe out there!');
+  await page.getByRole('menuitem', { name: 'messageunread action list item' }).click();
+  await page.getByText('Direct Messages', { exact: true }).waitFor();
+  const row = page.getByTestId('channel-preview-content-ann-mia');
+  await row.getByText('1', { exact: true }).waitFor();
+  await screenshot(page, '32-marked-unread.png');
+  await row.click();
   await page.getByText('Morning Ann! Van 14 is yours today.', { exact: true }).waitFor();
   expect(unexpectedProblems(flow)).toEqual([]);
 });

@@ -2,7 +2,7 @@
 // road that Ann's day does not take. They share Ann's records (the sample has one driver's week,
 // van and scorecard) but for their names and their road. A request names its account by the
 // bearer token that the sign-in gave; a request without one is Ann's.
-import { signInScenario } from './scenario';
+import { managerSignInScenario, signInScenario } from './scenario';
 import type { SampleRequest } from './types';
 
 /** What an account shows that Ann's does not. */
@@ -72,6 +72,11 @@ function usernameOf(request: Pick<SampleRequest, 'headers'>): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** Whether the request carries the station manager's token. */
+export function isManagerRequest(request: Pick<SampleRequest, 'headers'>): boolean {
+  return usernameOf(request) === managerSignInScenario.email;
 }
 
 /** The account whose token the request carries; Ann's without one. */

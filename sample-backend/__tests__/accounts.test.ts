@@ -6,6 +6,7 @@ import { updatePassword } from '@/services/session/session';
 import { SyncStorage } from '@/services/storage/sync';
 import { UserKeys } from '@/services/storage/keys';
 import { annAccount, sampleAccounts, type Road } from '@sample-backend/accounts';
+import { managerSignInScenario } from '@sample-backend/scenario';
 import { startStorage } from '@test/fakes/storage';
 import { useStandingReplies } from '@test/standingBackend';
 
@@ -100,4 +101,16 @@ test('the driver who must update the password no longer must once it is changed'
     password: 'New-Route-77!',
   });
   expect(again.status).toBe(200);
+});
+
+test('the station manager’s employee record carries the manager’s role and name', async () => {
+  const { data } = await engine().post<{ token: string }>(LOGIN_CHECK_PATH, {
+    username: managerSignInScenario.email,
+    password: managerSignInScenario.password,
+  });
+  await SyncStorage.set(UserKeys.authToken, data.token);
+  expect((await employee()).user).toMatchObject({
+    role: 'ROLE_STATION_MANAGER',
+    friendlyName: 'Mia Manager',
+  });
 });

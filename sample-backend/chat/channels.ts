@@ -119,11 +119,17 @@ export function queryChannel(ctx: ChatContext, type: string, id: string | undefi
       createdBy: ctx.viewer,
     };
     ctx.store.channels.set(cidOf(channel), channel);
+    // Every member hears of it, the creator too, whose conversation lists learn of it so.
     const made = channel;
-    ctx.emit(
-      channelEvent(made, 'notification.added_to_channel', { channel: channelData(ctx, made) }),
-      made.members.filter((member) => member !== ctx.viewer),
-    );
+    for (const id of made.members) {
+      ctx.emit(
+        channelEvent(made, 'notification.added_to_channel', {
+          channel: channelData(ctx, made),
+          member: memberResponse(ctx, made, id),
+        }),
+        [id],
+      );
+    }
   }
   watch(ctx, channel, body);
   const messages = messagePage(channelMessages(channel), asQuery(body.messages));

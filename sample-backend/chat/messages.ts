@@ -2,15 +2,7 @@
 // partial updates and deletes under the service's rule (own messages, any for admins), thread
 // replies, reactions and search.
 import { channelEvent, messagePage, unreadTotals } from './channels';
-import {
-  asQuery,
-  asStrings,
-  numberOr,
-  page,
-  userIds,
-  type ChatContext,
-  type Query,
-} from './context';
+import { asQuery, asStrings, numberOr, page, type ChatContext, type Query } from './context';
 import { filterMatches } from './filters';
 import {
   cidOf,
@@ -77,16 +69,10 @@ function quotedMessage(ctx: ChatContext, id: unknown) {
   }
 }
 
-/** The message as the service answers it: mentioned users and the quoted message filled in. */
+/** The message as the service answers it: the quoted message filled in. */
 export function messageReply(ctx: ChatContext, found: Found) {
   const quoted = quotedMessage(ctx, found.message.quoted_message_id);
-  return {
-    ...show(ctx, found),
-    mentioned_users: userIds(found.message.mentioned_users).map((id) =>
-      userResponse(ctx.store, id),
-    ),
-    ...(quoted ? { quoted_message: quoted } : {}),
-  };
+  return { ...show(ctx, found), ...(quoted ? { quoted_message: quoted } : {}) };
 }
 
 export function sendMessage(ctx: ChatContext, channel: ChatChannelRecord, body: Query) {

@@ -1,7 +1,7 @@
 // The service's reply shapes, made from the store for the user who asks: users, the own user with
 // its mutes, messages with their reactions, replies and polls, and conversations with members,
 // read state and capabilities.
-import type { ChatContext } from './context';
+import { userIds, type ChatContext } from './context';
 import {
   cidOf,
   SERVICE_USER,
@@ -121,7 +121,6 @@ export function messageResponse(
   return {
     type: message.parent_id && !message.show_in_channel ? 'reply' : 'regular',
     attachments: [],
-    mentioned_users: [],
     html: '',
     silent: false,
     shadowed: false,
@@ -130,6 +129,8 @@ export function messageResponse(
     pin_expires: null,
     pinned_by: null,
     ...fields,
+    // Kept as ids, answered as the users, wherever the message shows.
+    mentioned_users: userIds(message.mentioned_users).map((id) => userResponse(store, id)),
     cid: cidOf(channel),
     created_at: message.created_at ?? EPOCH,
     updated_at: message.updated_at ?? message.created_at ?? EPOCH,

@@ -5,11 +5,18 @@ import type { ForgotPasswordResponse } from '@/app/login/forgotPassword';
 import type { DriverInformation } from '@/app/postLogin/driverInformationTypes';
 import type { UpdatePasswordResponse } from '@/services/session/session';
 
-import { accountOfRequest, annAccount, sampleAccounts, type SampleAccount } from '../accounts';
+import {
+  accountOfRequest,
+  annAccount,
+  isManagerRequest,
+  sampleAccounts,
+  type SampleAccount,
+} from '../accounts';
 import { remembered, type SampleRun } from '../run';
 import {
   employeeScenario,
   loginReply,
+  manager,
   managerLoginReply,
   managerSignInScenario,
   profileScenario,
@@ -112,7 +119,17 @@ function forgotPassword(body: unknown, account: Account): SampleAnswer {
   return ok(reply);
 }
 
+const managerEmployee = {
+  ...employeeScenario.user,
+  friendlyName: manager.friendlyName,
+  role: 'ROLE_STATION_MANAGER',
+  position: 'Station Manager',
+  title: 'Station Manager',
+};
+
 function employeeRecord(run: SampleRun, request: SampleRequest): DriverInformation {
+  // The manager's own record: the chat screens read the role from it.
+  if (isManagerRequest(request)) return { ...employeeScenario, user: managerEmployee };
   const signedIn = accountOfRequest(request);
   const other = roadAccountsOf(run).get(signedIn.email);
   if (!other) {

@@ -6,6 +6,7 @@ import type { StreamTokenResponse } from '@/chat/chatToken';
 import type { BadWordsResponse } from '@/app/sessionJobs/wordList';
 
 import { signChatToken } from '../chat/tokens';
+import { pollResponses } from './chatPolls';
 import { signInScenario } from '../scenario';
 import { field, ok, type LazyResponse, type SampleAnswer, type SampleRoute } from '../types';
 
@@ -92,22 +93,6 @@ const chatScenario = {
   })),
   exportMessage: 'The chat export will reach your e-mail shortly.',
   registered: { success: true, message: 'Group saved.' },
-  poll: {
-    userOptionsAnswer: {
-      0: {
-        label: 'Early wave',
-        count: 1,
-        users: [
-          {
-            user_id: 90,
-            timestamp: '2024-06-03T09:15:00.000Z',
-            user: { id: 90, friendlyName: 'Mia Manager', profileImage: '' },
-          },
-        ],
-      },
-      1: { label: 'Late wave', count: 0, users: [] },
-    },
-  },
   groupSettings: {
     filterResult: [{ name: 'Station: DTW4', value: 'DTW4' }],
     removedMembers: [],
@@ -186,10 +171,7 @@ export const chatResponses: Record<string, LazyResponse> = {
   'MetricVideo getMetricVideo': () => trainingVideos,
   'Company findBy': () => chatScenario.companies,
   'User findBy': () => chatScenario.users,
-  'GetStreamMessagePoll addStreamPoll': () => ({ success: true }),
-  'GetStreamMessagePoll getStreamPoll': () => chatScenario.poll,
-  'GetStreamMessagePoll updateStreamPoll': () => ({ success: true }),
-  'GetStreamMessagePoll deleteStreamPoll': () => ({ success: true }),
+  ...pollResponses(people),
   'User findOneBy': (operation) => {
     const criteria = (operation.criteria ?? {}) as Record<string, unknown>;
     return chatScenario.users.find((user) => user.email === criteria.email) ?? null;

@@ -2,9 +2,16 @@
 // attachment picker) and the chat root that hands the one client and the app's look to every
 // conversation view. Loaded on demand (see lazyKitView.tsx), so nothing here runs before sign-in.
 import type { ReactNode } from 'react';
-import { Chat, OverlayProvider, type DeepPartial, type Theme } from 'stream-chat-expo';
+import {
+  Chat,
+  OverlayProvider,
+  WithComponents,
+  type DeepPartial,
+  type Theme,
+} from 'stream-chat-expo';
 
 import { getChatClient, type ChatClient } from '@/chat/chatService';
+import { overlayOverrides } from '@/chat/overlayItems';
 
 const chatTheme: DeepPartial<Theme> = {
   messageItemView: {
@@ -30,10 +37,12 @@ export type ChatLayersProps = {
 
 export function ChatKitLayers({ client, children }: ChatLayersProps) {
   return (
-    <OverlayProvider value={{ style: chatTheme }}>
-      <Chat client={client ?? getChatClient()} style={chatTheme}>
-        {children}
-      </Chat>
-    </OverlayProvider>
+    <WithComponents overrides={overlayOverrides}>
+      <OverlayProvider value={{ style: chatTheme }}>
+        <Chat client={client ?? getChatClient()} style={chatTheme}>
+          {children}
+        </Chat>
+      </OverlayProvider>
+    </WithComponents>
   );
 }

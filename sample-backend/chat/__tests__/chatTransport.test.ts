@@ -254,3 +254,35 @@ test('reading a conversation clears the reader’s unread count and tells the ot
   });
   expect(unread(await call(DRIVER, 'post', '/channels/group/dtw4-station/query', {}))).toBe(0);
 });
+
+test('a conversation made with members tells each member, its creator too, that they were added', async () => {
+  const manager = await connect(MANAGER);
+  const ben = await connect('stream-ben');
+  await call(MANAGER, 'post', '/channels/group/company-7-bay3/query', {
+    data: { name: 'Bay 3 Chargers', teams: 'company-7', members: [MANAGER, 'stream-ben'] },
+  });
+  for (const [member, id] of [
+    [manager, MANAGER],
+    [ben, 'stream-ben'],
+  ] as const) {
+    await expect(
+      member.frame((f) => f.type === 'notification.added_to_channel'),
+    ).resolves.toMatchObject({
+      cid: 'group:company-7-bay3',
+      channel: { name: 'Bay 3 Chargers' },
+      member: { user_id: id },
+    });
+  }
+});
+
+test('the mentioned users of a conversation’s messages come as users, as a message read gives them', async () => {
+  const mentioned = (messages: unknown) =>
+    (messages as { id: string; mentioned_users: unknown }[]).find((m) => m.id === 'dtw4-6')
+      ?.mentioned_users;
+  const page = await call(MANAGER, 'post', '/channels/group/dtw4-station/query', {});
+  const read = await call(MANAGER, 'get', '/messages/dtw4-6');
+  const message = read.data.message as { mentioned_users: unknown };
+  for (const users of [mentioned(page.data.messages), message.mentioned_users]) {
+    expect(users).toEqual([expect.objectContaining({ id: DRIVER, name: 'Ann Driver' })]);
+  }
+});

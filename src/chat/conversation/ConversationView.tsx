@@ -31,6 +31,7 @@ import { buildMessageActions } from './messageActions';
 import { closedMessageInfo, MessageInfoWindow, type MessageInfoState } from './MessageInfoWindow';
 import { MessageView } from './MessageView';
 import { supportedReactions } from './reactions';
+import { keepLongPressWorking } from './listScrollSwitch';
 import { filterReadUsers, init } from './readReceipts';
 import { sendGif, sendHonouringMute } from './sending';
 import { myMessageTheme } from './ownMessageTheme';
@@ -168,7 +169,10 @@ export function ConversationView({ channel, messageId }: ConversationViewProps) 
             doSendMessageRequest={doSendMessageRequest}
             doFileUploadRequest={doFileUploadRequest}
           >
-            <MessageList onThreadSelect={(message) => message && openThread(message)} />
+            <MessageList
+              onThreadSelect={(message) => message && openThread(message)}
+              setFlatListRef={keepLongPressWorking}
+            />
             {rules.composerShown ? (
               <>
                 <ComposerRules barred={barred} />

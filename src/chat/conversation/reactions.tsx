@@ -75,12 +75,15 @@ export function Wow(props: SvgProps) {
   );
 }
 
-/** One reaction per user and message; this order is the picker's. */
+/**
+ * One reaction per user and message; this order is the picker's. The kit's long-press picker
+ * offers only the reactions marked main.
+ */
 export const supportedReactions = [
-  { type: 'love', Icon: Heart },
-  { type: 'like', Icon: Thumbsup },
-  { type: 'haha', Icon: Lol },
-  { type: 'sad', Icon: Sad },
-  { type: 'angry', Icon: Angry },
-  { type: 'wow', Icon: Wow },
+  { type: 'love', Icon: Heart, isMain: true },
+  { type: 'like', Icon: Thumbsup, isMain: true },
+  { type: 'haha', Icon: Lol, isMain: true },
+  { type: 'sad', Icon: Sad, isMain: true },
+  { type: 'angry', Icon: Angry, isMain: true },
+  { type: 'wow', Icon: Wow, isMain: true },
 ];

@@ -20,6 +20,7 @@ import { ChatPermissionKeys } from '@/services/storage/keys';
 import { SyncStorage } from '@/services/storage/sync';
 
 import { connectedChatUser, type ChatMessage } from '../chatService';
+import { keepLongPressWorking } from '../conversation/listScrollSwitch';
 import { StreamButton } from '../conversation/StreamButton';
 import { ChannelHeader } from '../header/ChannelHeader';
 import { canReplyInThread } from './threadGate';
@@ -82,6 +83,7 @@ export function ThreadScreen({ route }: Props) {
           <Thread
             disabled={!allowed}
             autoFocus={allowed}
+            additionalMessageListProps={{ setFlatListRef: keepLongPressWorking }}
             additionalMessageComposerProps={{
               additionalTextInputProps: {
                 editable: allowed,
