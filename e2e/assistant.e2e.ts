@@ -30,6 +30,12 @@ test("the driver's assistant lists their tasks, and its tab counts them", async 
     await bubble(page, task.id).waitFor();
   }
   await expectTaskBadge(page, run(), TASK_OWNERS.driver);
+  // A task's lone button keeps its label on one line.
+  const lone = await page
+    .getByRole('button', { name: 'Review Your HR Form' })
+    .first()
+    .boundingBox();
+  expect(lone?.width).toBeGreaterThan(120);
   await page.waitForTimeout(500);
   await screenshot(page, '40a-assistant-driver.png');
   expect(unexpectedProblems(flow)).toEqual([]);

@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { managerSignInScenario } from '../sample-backend/scenario';
 import { APP_ORIGIN } from './appServer';
 import { screenshot, startFlow, unexpectedProblems } from './harness';
-import { back, longPress } from './chatSteps';
+import { back, expectScreenHeld, longPress } from './chatSteps';
 import { closeDaySlider, openDrawerRoute, typeCredentials } from './steps';
 
 const flow = startFlow({ signedIn: true });
@@ -20,6 +20,7 @@ afterAll(async () => {
   await managerContext?.close();
 });
 
+const REACTIONS_DRAWN = '[data-testid="message-flat-list"] [aria-label="Reaction List Top"]';
 const MENTION = '@Ann Driver please check the charger at bay 3 when you return.';
 
 test('the drawer’s "Chat" shows the sample conversations in their sections', async () => {
@@ -72,29 +73,43 @@ test('the direct conversation with the manager shows its pictures, file, GIF, pi
   await page.getByTestId('gallery-container').waitFor();
   await page.getByText('Pinned by Mia Manager', { exact: true }).waitFor();
   await page.waitForTimeout(500);
+  await expectScreenHeld(page);
   await screenshot(page, '26-direct-conversation.png');
 
   await page.getByTestId('message-replies').click();
   await page.getByText('Thanks, I added them to your route.', { exact: true }).waitFor();
+  await expectScreenHeld(page);
   await screenshot(page, '27-thread.png');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByText('Morning Ann! Van 14 is yours today.', { exact: true }).waitFor();
+  // Back from the thread, the picture panel stays closed.
+  await page.waitForTimeout(500);
+  await expectScreenHeld(page);
   expect(unexpectedProblems(flow)).toEqual([]);
 });
 
-test('a reaction chosen on a message’s long press reaches the chat service', async () => {
+test('a reaction chosen on a message’s long press reaches the chat service and shows on the message', async () => {
   const message = 'Can you take two extra stops on Elm Street?';
   await longPress(page, message);
   await page.waitForTimeout(300);
   await screenshot(page, '29-message-actions.png');
   const picker = page.getByLabel('Reaction Selector on long pressing message');
+  const drawn = {
+    selector: REACTIONS_DRAWN,
+    count: await page.locator(REACTIONS_DRAWN).count(),
+  };
   const sent = page.waitForResponse(
     (reply) => reply.url().includes('/messages/duo-6/reaction') && reply.ok(),
   );
   await picker.getByRole('button').first().click();
   await sent;
   await picker.waitFor({ state: 'detached' });
-  await page.waitForTimeout(1000);
+  // Drawn on the message, not only sent.
+  await page.waitForFunction(
+    (want) => document.querySelectorAll(want.selector).length === want.count + 1,
+    drawn,
+  );
+  await page.waitForTimeout(500);
   await screenshot(page, '29a-after-reaction.png');
   expect(unexpectedProblems(flow)).toEqual([]);
 });
@@ -199,10 +214,12 @@ test('a first message to a colleague without a conversation makes the new direct
   await manager.getByRole('button', { name: 'New direct message' }).click();
   await manager.getByPlaceholder('Type a name').fill('ben');
   await manager.getByRole('button', { name: /Ben Carter/ }).click();
+  await expectScreenHeld(manager);
   const text = 'Welcome aboard, Ben! Your first route starts at 9.';
   await manager.getByPlaceholder('Send a message').filter({ visible: true }).fill(text);
   await manager.getByRole('button', { name: 'Send' }).filter({ visible: true }).click();
   await manager.getByTestId('message-flat-list').getByText(text, { exact: true }).waitFor();
+  await expectScreenHeld(manager);
   await screenshot(manager, '40-new-direct-conversation.png');
   await managerBackHome();
   await manager.getByText('Ben Carter', { exact: true }).first().waitFor();

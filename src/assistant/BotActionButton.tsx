@@ -65,6 +65,7 @@ export function BotActionButton({ message: props, channel, isImpersonate }: BotA
 const sheet = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 6 },
   loneRow: { justifyContent: 'center' },
-  loneButton: { flex: 0 },
+  // A lone button keeps its label's width, in the browser too (where flex 0 alone gives none).
+  loneButton: { flex: 0, flexBasis: 'auto' },
   blockedText: { fontSize: 14, color: '#000000', fontStyle: 'italic', marginTop: 6 },
 });

@@ -11,6 +11,7 @@ import {
 
 import type { ChatTabParamList, RootStackParamList } from '@/app/routeTypes';
 import { ChannelHeader } from '@/chat/header/ChannelHeader';
+import { fillTheScreen } from '@/chat/kitLayout';
 import { getImpersonateMode } from '@/services/session/session';
 
 import { AssistantBubble } from './AssistantBubble';
@@ -77,6 +78,7 @@ export function BotChannelScreen({ route }: { route: BotChannelRoute }) {
             initialScrollToFirstUnreadMessage={!messageId}
             hideStickyDateHeader
             disableKeyboardCompatibleView
+            additionalKeyboardAvoidingViewProps={fillTheScreen}
           >
             <View style={sheet.screen}>
               <MessageList />

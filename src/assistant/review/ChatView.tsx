@@ -13,6 +13,7 @@ import {
 import { Channel } from 'stream-chat-expo';
 
 import { ChannelHeader } from '@/chat/header/ChannelHeader';
+import { fillTheScreen } from '@/chat/kitLayout';
 import { useStreamChatContext } from '@/chat/StreamChatContext';
 import { CustomText } from '@/ui/CustomText';
 
@@ -96,8 +97,8 @@ export function ChatView({
           channel={state.channel}
           disableKeyboardCompatibleView
           hideStickyDateHeader
-          // The kit's outer view takes the screen's room, so that a long review scrolls inside it.
-          additionalKeyboardAvoidingViewProps={{ style: sheet.channel }}
+          // A long review scrolls inside the screen rather than growing the page.
+          additionalKeyboardAvoidingViewProps={fillTheScreen}
         >
           {conversation}
         </Channel>
@@ -111,7 +112,6 @@ export function ChatView({
 
 const sheet = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  channel: { flex: 1 },
   area: { flex: 1, padding: '2%' },
   bar: {
     height: 60,

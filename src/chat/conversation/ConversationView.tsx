@@ -1,6 +1,6 @@
 // One conversation on the chat kit: the header, the message list with the app's bubbles and
 // actions, and the composer with the app's send button and uploads when the user may write.
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { isRightTakenAway, ROLE_DELIVERY_ASSOCIATE } from '../chatConventions';
 import { barFromMentions, type ChatChannel, type ChatMessage } from '../chatService';
 import { ChannelHeader, useAttachmentPickerTopInset } from '../header/ChannelHeader';
 import { useChannelMembersStatus } from '../header/useChannelMembersStatus';
+import { fillTheScreen } from '../kitLayout';
 import { useStreamChatContext } from '../StreamChatContext';
 import { ComposerLeadingView } from './ComposerLeadingView';
 import { conversationUploadRequest, installAppUploadRules } from './composerUploads';
@@ -109,6 +110,9 @@ export function ConversationView({ channel, messageId }: ConversationViewProps) 
   const [videosOpen, setVideosOpen] = useState(false);
   const messageInfo = useMessageInfo(channel);
   useGifSelections(channel);
+  // The kit stops following the conversation's events while a thread is set, so coming back from
+  // the thread lets it follow them again.
+  useFocusEffect(useCallback(() => setThread(null), []));
 
   const openThread = useCallback(
     (message: ChatMessage) => {
@@ -161,6 +165,7 @@ export function ConversationView({ channel, messageId }: ConversationViewProps) 
             enableMessageGroupingByUser={false}
             hasFilePicker={false}
             keyboardVerticalOffset={topInset}
+            additionalKeyboardAvoidingViewProps={fillTheScreen}
             topInset={topInset}
             thread={thread}
             myMessageTheme={myMessageTheme}

@@ -23,6 +23,7 @@ import { connectedChatUser, type ChatMessage } from '../chatService';
 import { keepLongPressWorking } from '../conversation/listScrollSwitch';
 import { StreamButton } from '../conversation/StreamButton';
 import { ChannelHeader } from '../header/ChannelHeader';
+import { fillTheScreen } from '../kitLayout';
 import { canReplyInThread } from './threadGate';
 
 export const NOT_ALLOWED_TO_CHAT = 'You are not allow to chat';
@@ -75,6 +76,7 @@ export function ThreadScreen({ route }: Props) {
           channel={channel}
           thread={message}
           threadList
+          additionalKeyboardAvoidingViewProps={fillTheScreen}
           enforceUniqueReaction
           myMessageTheme={myMessageTheme}
         >

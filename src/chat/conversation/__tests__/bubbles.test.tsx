@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { emitChatEvent } from '@test/fakes/chatClient';
 import { resetStorage } from '@test/fakes/storage';
 import { chatNavigation } from '@test/renderChat';
 import { ME, openConversation, team } from '@test/renderConversation';
@@ -101,6 +102,43 @@ test('a thread reply also sent to the conversation names its parent, which opens
     thread: { id: 'root' },
     isReadOnlyGroup: false,
   });
+});
+
+const SAID_AT = '2024-05-01T08:00:00.000Z';
+
+test('back from the thread, the conversation shows what arrives again', async () => {
+  await openConversation({
+    channels: [
+      groupWith([
+        { id: 'root', text: 'Who has van 12?', user_id: 'stream-li', created_at: SAID_AT },
+        { id: 'r1', text: 'I do', user_id: 'stream-jo', parent_id: 'root', show_in_channel: true },
+      ]),
+    ],
+    params: { channelId: 'yard' },
+  });
+  fireEvent.press(await screen.findByLabelText('Open thread'));
+  await waitFor(() => expect(chatNavigation.getCurrentRoute()?.name).toBe('ThreadScreen'));
+  await act(async () => chatNavigation.goBack());
+  await waitFor(() => expect(chatNavigation.getCurrentRoute()?.name).toBe('Screen'));
+  // Another member edits their message, as the socket tells.
+  await act(async () =>
+    emitChatEvent({
+      type: 'message.updated',
+      cid: 'group:yard',
+      channel_type: 'group',
+      channel_id: 'yard',
+      message: {
+        id: 'root',
+        text: 'Van 12 is back at the yard',
+        type: 'regular',
+        user: { id: 'stream-li' },
+        created_at: SAID_AT,
+        updated_at: new Date().toISOString(),
+      },
+    }),
+  );
+  // The message itself and the quote of its parent in the reply sent to the conversation.
+  expect(await screen.findAllByText('Van 12 is back at the yard')).toHaveLength(2);
 });
 
 describe('deleted messages', () => {

@@ -19,6 +19,7 @@ import { CustomText } from '@/ui/CustomText';
 
 import { myMessageTheme } from '../../conversation/ownMessageTheme';
 import { ChannelHeader } from '../../header/ChannelHeader';
+import { fillTheScreen } from '../../kitLayout';
 import { useConnectedChatId } from '../../useConnectedChatId';
 import { fetchEmployeeDirectory, type DirectoryUser } from '@/chat/employeeDirectory';
 import { ColleagueRow } from './ColleagueRow';
@@ -141,6 +142,7 @@ export function CreateNewDuo() {
           enforceUniqueReaction
           myMessageTheme={myMessageTheme}
           overrideOwnCapabilities={{ sendMessage: true }}
+          additionalKeyboardAvoidingViewProps={fillTheScreen}
           additionalTextInputProps={{
             onFocus: () => {
               setShown(true);
